@@ -1,0 +1,65 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Libraries that only the platform layer may import.
+const platformLibraries = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-updates',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-task-manager',
+  'expo-font',
+  'expo-localization',
+  'react-native-webview',
+  'expo-file-system',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-web-browser',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/baseline/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests load fresh module registries with require().
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformLibraries.map((name) => ({
+            name,
+            message: 'Reach platform services through src/platform.',
+          })),
+        },
+      ],
+    },
+  },
+]);

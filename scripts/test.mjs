@@ -1,0 +1,85 @@
+// Every check in one run: type checks, lint, unit and component tests, the stand-in servers'
+// own tests, the web build and the browser tests. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? 'true' };
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function step(label, command, args, options = {}) {
+  console.log(`\n=== ${label}`);
+  const started = Date.now();
+  const run = spawnSync(command, args, {
+    stdio: options.capture ? 'pipe' : 'inherit',
+    env,
+    ...options,
+  });
+  if (options.capture) {
+    process.stdout.write(run.stdout ?? '');
+    process.stderr.write(run.stderr ?? '');
+  }
+  console.log(`=== ${label}: ${run.status === 0 ? 'ok' : 'FAILED'} (${Date.now() - started} ms)`);
+  if (run.status !== 0) failures.push(label);
+  return run;
+}
+
+function checkStep(label, command, args) {
+  const run = step(label, command, args);
+  if (run.status === 0) passed += 1;
+  else failed += 1;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+
+checkStep('type check (native)', bin('tsc'), ['-p', 'tsconfig.native.json', '--noEmit']);
+checkStep('type check (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
+checkStep('type check (tools)', bin('tsc'), ['-p', 'tsconfig.tools.json', '--noEmit']);
+checkStep('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+checkStep('format', bin('prettier'), ['--check', '.']);
+
+rmSync('test-results/jest.json', { force: true });
+const jest = step('unit and component tests', bin('jest'), [
+  '--ci',
+  '--json',
+  '--outputFile=test-results/jest.json',
+]);
+const jestReport = readJson('test-results/jest.json');
+if (jestReport) {
+  passed += jestReport.numPassedTests;
+  failed += jestReport.numFailedTests + (jestReport.numRuntimeErrorTestSuites ?? 0);
+} else if (jest.status !== 0) failed += 1;
+
+const standin = step(
+  'stand-in server tests',
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-reporter=tap', 'standin/'],
+  { capture: true },
+);
+const tap = standin.stdout?.toString() ?? '';
+const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+passed += tapCount('pass');
+failed += tapCount('fail') || (standin.status === 0 ? 0 : 1);
+
+rmSync('test-results/e2e.json', { force: true });
+const e2e = step('browser tests', bin('playwright'), ['test']);
+const e2eReport = readJson('test-results/e2e.json');
+if (e2eReport?.stats) {
+  passed += e2eReport.stats.expected + (e2eReport.stats.flaky ?? 0);
+  failed += e2eReport.stats.unexpected;
+} else if (e2e.status !== 0) failed += 1;
+
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failures.length ? 1 : 0);

@@ -1,0 +1,54 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { I18nContextProvider } from '../i18n/I18nContextProvider';
+import { navigationRef } from '../navigation/navigation';
+import { setupForegroundNotifications, setupPushNotification } from '../notifications/channels';
+import { NotificationListener, requestUserPermission } from '../notifications/push';
+import { statusBar } from '../platform/statusBar';
+import { updates } from '../platform/updates';
+import { persistor, store } from '../state/store';
+import { AppWithNavigator } from './AppWithNavigator';
+import { handleUpdateStatus } from './updateStatus';
+
+updates.lockRestart();
+setupPushNotification();
+setupForegroundNotifications();
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, card: 'rgb(255, 255, 255)', background: '#FFF' },
+};
+
+function setUpStatusBar() {
+  statusBar.setBackgroundColor('#FFFFFF');
+  statusBar.setStyle('dark');
+  return true;
+}
+
+export function App() {
+  useState(setUpStatusBar);
+
+  useEffect(() => {
+    void requestUserPermission();
+    NotificationListener();
+    void updates.checkAndInstall(handleUpdateStatus);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <I18nContextProvider>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              <AppWithNavigator />
+            </NavigationContainer>
+          </I18nContextProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppText } from './AppText';
+import { AppTheme } from './AppTheme';
+import { AppTouchableOpacity } from './AppTouchableOpacity';
+import { renderWithSettings } from './testing';
+
+test.each([
+  { isRTL: false, style: undefined, textAlign: undefined },
+  { isRTL: true, style: undefined, textAlign: 'right' as const },
+  { isRTL: true, style: { textAlign: 'center' as const }, textAlign: 'center' as const },
+  { isRTL: false, style: { textAlign: 'center' as const }, textAlign: 'center' as const },
+])('isRTL $isRTL with style $style aligns $textAlign', ({ isRTL, style, textAlign }) => {
+  renderWithSettings(<AppText style={style}>Hello</AppText>, { isRTL });
+  const text = screen.getByText('Hello');
+  expect(text).toHaveStyle({ fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size14 });
+  if (textAlign) expect(text).toHaveStyle({ textAlign });
+  else expect(text).not.toHaveStyle({ textAlign: 'right' });
+});
+
+test('the store’s direction replaces one given by the caller, and text inputs pass through', () => {
+  const onPress = jest.fn();
+  const props = { isRTL: true, numberOfLines: 2, onPress };
+  renderWithSettings(<AppText {...props}>Hello</AppText>, { isRTL: false });
+  const text = screen.getByText('Hello');
+  expect(text).not.toHaveStyle({ textAlign: 'right' });
+  expect(text.props.numberOfLines).toBe(2);
+  fireEvent.press(text);
+  expect(onPress).toHaveBeenCalled();
+});
+
+test('a caller’s touch margin and press-in delay are replaced by the app’s', () => {
+  renderWithSettings(
+    <AppTouchableOpacity testID="area" hitSlop={0} delayPressIn={500} onPress={jest.fn()} />,
+  );
+  const area = screen.getByTestId('area');
+  expect(area.props.hitSlop).toEqual(AppTheme.hitSlop);
+  const touchable = screen.UNSAFE_getByProps({ testID: 'area', delayPressIn: 0 });
+  expect(touchable).toBeTruthy();
+});

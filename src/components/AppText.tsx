@@ -1,0 +1,32 @@
+import { Component } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { RootState } from '../state/types';
+import { AppTheme } from './AppTheme';
+
+export interface AppTextNonConnectedProps extends TextProps {
+  isRTL: boolean;
+}
+
+export class AppTextNonConnected extends Component<AppTextNonConnectedProps> {
+  override render() {
+    const { isRTL, style, ...textProps } = this.props;
+    // The caller's style comes last, so its own alignment beats the right alignment of Arabic.
+    return <Text {...textProps} style={[styles.base, isRTL && styles.rtl, style]} />;
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  isRTL: state.persistentEntities.settings.isRTL,
+});
+
+/** Text in the app's font that aligns right by itself while the layout is right to left. */
+export const AppText = connect(mapStateToProps, {})(AppTextNonConnected);
+
+export type AppTextProps = TextProps;
+
+const styles = StyleSheet.create({
+  base: { fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size14 },
+  rtl: { textAlign: 'right' },
+});

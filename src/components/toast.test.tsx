@@ -1,0 +1,191 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { AppModal } from './AppModal';
+import {
+  getModalVisibleBool,
+  removeModalHost,
+  setModalStatus,
+  toast,
+  ToastHost,
+  type ToastHostHandle,
+  type ToastKind,
+  type ToastOptions,
+} from './toast';
+
+jest.mock('../platform/statusBar', () => ({
+  statusBar: { setStyle: jest.fn(), setBackgroundColor: jest.fn() },
+}));
+
+function fakeHost(): ToastHostHandle & { show: jest.Mock; hide: jest.Mock } {
+  return { show: jest.fn(), hide: jest.fn() };
+}
+
+describe('toast defaults', () => {
+  let host: ReturnType<typeof fakeHost>;
+  beforeEach(() => {
+    host = fakeHost();
+    setModalStatus(host);
+  });
+  afterEach(() => removeModalHost(host));
+
+  test.each<[ToastKind, ToastOptions | undefined, Record<string, unknown>]>([
+    ['info', undefined, { autoHide: false }],
+    ['error', undefined, { autoHide: false }],
+    ['success', undefined, { autoHide: true }],
+    ['success', { autoHide: false }, { autoHide: false }],
+    ['success', { autoHide: undefined }, { autoHide: true }],
+    ['error', { autoHide: true }, { autoHide: true }],
+    [
+      'info',
+      { autoHide: true, visibilityTime: 8000, topOffset: 99 },
+      { autoHide: true, visibilityTime: 8000, topOffset: 99 },
+    ],
+  ])('%s with %p', (kind, options, expected) => {
+    toast[kind]({ title: 'Title', info: 'Info' }, options);
+
+    expect(host.show).toHaveBeenCalledTimes(1);
+    expect(host.show.mock.calls[0][0]).toEqual(
+      expect.objectContaining({
+        type: kind,
+        text1: 'Title',
+        text2: 'Info',
+        position: 'top',
+        topOffset: 50,
+        ...expected,
+      }),
+    );
+  });
+
+  test('shows 10 from the top outside iOS', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    toast.error({ title: 'Title' });
+    expect(host.show.mock.calls[0][0]).toMatchObject({ topOffset: 10 });
+  });
+
+  test('a tap runs the caller’s action, or else dismisses the toast', () => {
+    const onPress = jest.fn();
+    toast.info({ title: 'Update' }, { onPress });
+    toast.error({ title: 'Failed' });
+    host.show.mock.calls[0][0].onPress();
+    host.show.mock.calls[1][0].onPress();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(host.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('modal host stack', () => {
+  test('removing with nothing on an empty stack keeps it empty', () => {
+    setModalStatus(null);
+    expect(getModalVisibleBool()).toBe(false);
+    const host = fakeHost();
+    setModalStatus(host);
+    expect(getModalVisibleBool()).toBe(true);
+    setModalStatus(null);
+    expect(getModalVisibleBool()).toBe(false);
+  });
+});
+
+describe('root host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const visibleAfter = (ms: number, title: string) => {
+    act(() => jest.advanceTimersByTime(ms));
+    return screen.queryByText(title) !== null;
+  };
+
+  test.each<[string, ToastKind, ToastOptions | undefined, boolean]>([
+    ['success hides by itself', 'success', undefined, false],
+    ['success asked to stay stays', 'success', { autoHide: false }, true],
+    ['error stays until dismissed', 'error', undefined, true],
+    ['error asked to hide hides after the host default', 'error', { autoHide: true }, false],
+  ])('%s', (_name, kind, options, staysAfterDefault) => {
+    render(<ToastHost />);
+    act(() => toast[kind]({ title: 'Saved' }, options));
+
+    expect(visibleAfter(3999, 'Saved')).toBe(true);
+    expect(visibleAfter(1, 'Saved')).toBe(staysAfterDefault);
+    expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a display time given by the caller replaces the default', () => {
+    render(<ToastHost />);
+    act(() => toast.info({ title: 'Update' }, { autoHide: true, visibilityTime: 8000 }));
+    expect(visibleAfter(7999, 'Update')).toBe(true);
+    expect(visibleAfter(1, 'Update')).toBe(false);
+  });
+
+  test('a toast asked for before the host is drawn shows once it is there', () => {
+    act(() =>
+      toast.info({ title: 'New updates available' }, { autoHide: true, visibilityTime: 8000 }),
+    );
+    render(<ToastHost />);
+    expect(visibleAfter(0, 'New updates available')).toBe(true);
+    expect(visibleAfter(7999, 'New updates available')).toBe(true);
+    expect(visibleAfter(1, 'New updates available')).toBe(false);
+  });
+
+  test('toast.hide hides the toast shown', () => {
+    render(<ToastHost />);
+    act(() => toast.error({ title: 'Oops', info: 'Try again' }));
+    expect(screen.getByText('Try again')).toBeTruthy();
+    act(() => toast.hide());
+    expect(screen.queryByText('Oops')).toBeNull();
+  });
+});
+
+describe('routing with stacked sheets', () => {
+  function App({ sheets }: { sheets: string[] }) {
+    return (
+      <>
+        <ToastHost />
+        {sheets.map((name) => (
+          <AppModal key={name}>
+            <SheetLabel name={name} />
+          </AppModal>
+        ))}
+      </>
+    );
+  }
+  function SheetLabel({ name }: { name: string }) {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text>{`Sheet ${name}`}</Text>;
+  }
+
+  /** Which host drew the toast with this title: a sheet's name, or "root". */
+  function hostOf(title: string): string {
+    const shown = screen.getAllByText(title);
+    expect(shown).toHaveLength(1);
+    let node = shown[0]!.parent;
+    while (node && String(node.type) !== 'Modal') node = node.parent;
+    if (!node) return 'root';
+    const label = within(node).getByText(/^Sheet /);
+    return String(label.props.children).replace('Sheet ', '');
+  }
+
+  let count = 0;
+  function toastNow(): string {
+    const title = `Toast ${++count}`;
+    act(() => toast.error({ title }));
+    return title;
+  }
+
+  test.each([
+    ['the upper sheet first', ['A', 'B'], ['A'], 'A'],
+    ['the lower sheet first', ['A', 'B'], ['B'], 'B'],
+  ])('closing %s sends toasts to the sheet still open, then to the root', (_n, both, one, left) => {
+    const { rerender } = render(<App sheets={[]} />);
+    expect(hostOf(toastNow())).toBe('root');
+
+    rerender(<App sheets={both} />);
+    expect(hostOf(toastNow())).toBe('B');
+
+    rerender(<App sheets={one} />);
+    expect(hostOf(toastNow())).toBe(left);
+
+    rerender(<App sheets={[]} />);
+    expect(getModalVisibleBool()).toBe(false);
+    expect(hostOf(toastNow())).toBe('root');
+  });
+});

@@ -1,0 +1,176 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import LibraryToast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastProps,
+  type ToastShowParams,
+} from 'react-native-toast-message';
+
+import { AppTheme } from './AppTheme';
+
+/** First argument of every toast: both lines already translated. */
+export interface ToastMessage {
+  title?: string;
+  info?: string;
+}
+
+/** Each option given wins over the defaults. */
+export interface ToastOptions {
+  autoHide?: boolean;
+  /** Milliseconds shown when `autoHide` is set; the host's own default otherwise. */
+  visibilityTime?: number;
+  onPress?: () => void;
+  position?: 'top' | 'bottom';
+  topOffset?: number;
+}
+
+export type ToastKind = 'info' | 'error' | 'success';
+
+/** What a drawn toast host offers to the facade. */
+export interface ToastHostHandle {
+  show(params: ToastShowParams): void;
+  hide(): void;
+}
+
+let rootHost: ToastHostHandle | null = null;
+let modalHosts: ToastHostHandle[] = [];
+
+/** Given a host, adds it as the newest modal host; given null, removes the newest one. */
+export function setModalStatus(host: ToastHostHandle | null): void {
+  modalHosts = host ? [...modalHosts, host] : modalHosts.slice(0, -1);
+}
+
+/**
+ * Removes this very host wherever it is on the stack, so sheets that close out of order
+ * never leave a gone host on top.
+ */
+export function removeModalHost(host: ToastHostHandle): void {
+  modalHosts = modalHosts.filter((h) => h !== host);
+}
+
+/** True while a bottom sheet's toast host is registered. */
+export function getModalVisibleBool(): boolean {
+  return modalHosts.length > 0;
+}
+
+function activeHost(): ToastHostHandle | null {
+  return modalHosts[modalHosts.length - 1] ?? rootHost;
+}
+
+function defined<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+// A toast asked for before any host is drawn (an update found at start) waits for the root host.
+let pending: [ToastKind, ToastMessage, ToastOptions | undefined][] = [];
+
+function show(kind: ToastKind, message: ToastMessage, options: ToastOptions = {}): void {
+  const host = activeHost();
+  if (!host) {
+    pending = [...pending, [kind, message, options]];
+    return;
+  }
+  const params: ToastShowParams = {
+    type: kind,
+    text1: message.title,
+    text2: message.info,
+    autoHide: kind === 'success',
+    position: 'top',
+    topOffset: Platform.OS === 'ios' ? 50 : 10,
+    // A tap dismisses a toast that has no tap action of its own.
+    onPress: () => host.hide(),
+    ...defined(options),
+  };
+  host.show(params);
+}
+
+export const toast = Object.freeze({
+  info: (message: ToastMessage, options?: ToastOptions) => show('info', message, options),
+  error: (message: ToastMessage, options?: ToastOptions) => show('error', message, options),
+  success: (message: ToastMessage, options?: ToastOptions) => show('success', message, options),
+  /** Hides the toast on the host that toasts currently go to. */
+  hide: () => activeHost()?.hide(),
+});
+
+const kindLooks = { info: InfoToast, error: ErrorToast, success: SuccessToast } as const;
+
+function KindToast({ kind, isVisible, text1, text2, onPress }: KindToastProps) {
+  const Look = kindLooks[kind];
+  const lookProps: BaseToastProps = {
+    text1,
+    text2,
+    onPress,
+    text1Style: styles.title,
+    text2Style: styles.info,
+    text1NumberOfLines: 2,
+    text2NumberOfLines: 4,
+  };
+  // A toast moved off screen stays drawn; hide it from assistive technology too.
+  return (
+    <View aria-hidden={!isVisible} style={styles.frame}>
+      <Look {...lookProps} />
+    </View>
+  );
+}
+
+type KindToastProps = ToastConfigParams<unknown> & { kind: ToastKind };
+
+const toastConfig: ToastConfig = {
+  info: (params) => <KindToast kind="info" {...params} />,
+  error: (params) => <KindToast kind="error" {...params} />,
+  success: (params) => <KindToast kind="success" {...params} />,
+};
+
+export interface ToastHostProps {
+  ref?: Ref<ToastHostHandle>;
+}
+
+/**
+ * A toast host. The facade chooses which host shows a toast, so each host is reached
+ * through its own handle, one object for the host's whole life, never through the
+ * library's shared one.
+ */
+export function Toast({ ref }: ToastHostProps) {
+  const instance = useRef<ToastHostHandle | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (params) => instance.current?.show(params),
+      hide: () => instance.current?.hide(),
+    }),
+    [],
+  );
+  // React 19 passes `ref` as a prop and the library spreads its props last, so this ref
+  // takes the instance's show/hide in place of the library's shared registration.
+  const libraryProps = { config: toastConfig, ref: instance } as ToastProps;
+  return <LibraryToast {...libraryProps} />;
+}
+
+Toast.hide = toast.hide;
+
+const attachRootHost = (handle: ToastHostHandle | null) => {
+  rootHost = handle;
+  if (!handle || pending.length === 0) return;
+  const waiting = pending;
+  pending = [];
+  // After the host's own mount, so its instance is ready to show.
+  setTimeout(() => waiting.forEach(([kind, message, options]) => show(kind, message, options)), 0);
+};
+
+/** The root toast host; drawn once, next to the root stack. */
+export function ToastHost() {
+  return <Toast ref={attachRootHost} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', alignItems: 'center' },
+  title: { fontFamily: AppTheme.primaryBold, fontSize: AppTheme.size14 },
+  info: { fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size13 },
+});

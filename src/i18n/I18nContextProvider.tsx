@@ -1,0 +1,54 @@
+import { createContext, useContext, useMemo, type ReactElement } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { Locale } from '../services/languages.types';
+import type { RootState } from '../state/types';
+import { getLocale, i18n, setLocale, translate, translateValue, type Translations } from './i18n';
+import type { PlaceholderValues, Translate } from './types';
+
+export interface I18nContextValue {
+  /** The one translation object, for components that call it directly. */
+  I18n: Translations;
+  locale: Locale;
+  t: Translate;
+  /** Lookup for keys that arrive as data rather than from the table. */
+  tValue: (key: string, values?: PlaceholderValues) => string;
+}
+
+function contextValue(locale: Locale): I18nContextValue {
+  // Fresh functions per locale, so memoised consumers see a change of language.
+  const t: Translate = (key, ...args) => translate(key, ...args);
+  return { I18n: i18n, locale, t, tValue: (key, values) => translateValue(key, values) };
+}
+
+export const I18nContext = createContext<I18nContextValue>(contextValue(getLocale()));
+
+export interface I18nLocaleProviderProps {
+  locale: Locale;
+  children: ReactElement;
+}
+
+/** Sets the translation object's locale and hands the lookup down to every screen. */
+export function I18nLocaleProvider({ locale, children }: I18nLocaleProviderProps): ReactElement {
+  // Set while rendering, not in an effect, so the children drawn in this same pass read the
+  // new locale.
+  setLocale(locale);
+  const value = useMemo(() => contextValue(locale), [locale]);
+  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+}
+
+export const selectLocale = (state: RootState): Locale => state.persistentEntities.settings.locale;
+
+export interface I18nContextProviderProps {
+  children: ReactElement;
+}
+
+/** The language provider of the app: follows the stored locale. */
+export function I18nContextProvider({ children }: I18nContextProviderProps): ReactElement {
+  const locale = useSelector(selectLocale);
+  return <I18nLocaleProvider locale={locale}>{children}</I18nLocaleProvider>;
+}
+
+export function useI18n(): I18nContextValue {
+  return useContext(I18nContext);
+}

@@ -1,0 +1,71 @@
+import { I18n as Translations } from 'i18n-js';
+
+import type { Locale } from '../services/languages.types';
+import { ar } from './ar';
+import { en } from './en';
+import type { PlaceholderValues, Translate, TranslationTable } from './types';
+
+export type { I18n as Translations } from 'i18n-js';
+
+type PartialTable = {
+  readonly [K in keyof TranslationTable]?: TranslationTable[K] extends string
+    ? string
+    : Partial<TranslationTable[K]>;
+};
+
+/** English is complete; another locale may lack keys, which then read as English. */
+export interface TranslationTables {
+  en: TranslationTable;
+  ar: PartialTable;
+}
+
+export const DEFAULT_LOCALE: Locale = 'en';
+
+/** Points the object at a locale, with English as the fallback for keys the locale lacks. */
+export function applyLocale(translations: Translations, locale: Locale): void {
+  translations.locale = locale;
+  translations.enableFallback = true;
+  translations.defaultLocale = DEFAULT_LOCALE;
+}
+
+export function createTranslations(tables: TranslationTables): Translations {
+  const translations = new Translations();
+  translations.store(tables);
+  applyLocale(translations, DEFAULT_LOCALE);
+  return translations;
+}
+
+/**
+ * Looks a key up in the object's current locale. Keys that name a group rather than a text
+ * (e.g. "support_form") read as missing, so a caller always gets text back.
+ */
+export function lookup(
+  translations: Translations,
+  key: string,
+  values: PlaceholderValues = {},
+): string {
+  const text: unknown = translations.t(key, values);
+  return typeof text === 'string' ? text : translations.missingTranslation.get(key, { ...values });
+}
+
+/** The one translation object of the app; its locale follows the stored settings. */
+export const i18n = createTranslations({ en, ar });
+
+export function setLocale(locale: Locale): void {
+  applyLocale(i18n, locale);
+}
+
+export function getLocale(): Locale {
+  return i18n.locale === 'ar' ? 'ar' : 'en';
+}
+
+/** Text of a key of the table in the current locale. */
+export const translate: Translate = (key, ...[values]) => lookup(i18n, key, values);
+
+/**
+ * For keys that arrive as data (a program type from the server, say); a key in neither table
+ * yields the library's missing-translation text.
+ */
+export function translateValue(key: string, values?: PlaceholderValues): string {
+  return lookup(i18n, key, values);
+}

@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  AuthMain,
+  ContinueRegistrationScreen,
+  LoginScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+} from '../screens/auth/AuthPlaceholders';
+import type { AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The sign-in screens; "AuthMain" decides where a start goes next. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AuthMain"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="AuthMain" component={AuthMain} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="ContinueRegistration" component={ContinueRegistrationScreen} />
+      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  InterestedTopicsScreen,
+  OnBoardingMain,
+} from '../screens/onboarding/OnboardingPlaceholders';
+import type { OnBoardingStackParamList } from './types';
+
+const Stack = createStackNavigator<OnBoardingStackParamList>();
+
+/** The start routing after sign-in and the interests picker. */
+export function OnBoardingStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="OnBoardingMain"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="OnBoardingMain" component={OnBoardingMain} />
+      <Stack.Screen name="InterestedTopics" component={InterestedTopicsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CertificateScreen } from '../screens/learn/LearnPlaceholders';
+import { ProfileScreen } from '../screens/profile/ProfilePlaceholders';
+import { ProfileSettings } from '../screens/settings/SettingsPlaceholders';
+import { MainHeader } from './MainHeader';
+import type { ProfileStackParamList } from './types';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+/** The Profile tab: the profile, the settings and the certificate screen. */
+export function ProfileStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Profile"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="ProfileSettings" component={ProfileSettings} />
+      <Stack.Screen
+        name="Certificate"
+        component={CertificateScreen}
+        options={({ route }) => ({
+          headerShown: true,
+          header: ({ navigation }) => (
+            <MainHeader hideLogo showBack title={route.params.title} navigation={navigation} />
+          ),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

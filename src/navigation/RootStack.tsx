@@ -1,0 +1,44 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { OnboardingLanguageScreen } from '../screens/onboarding/OnboardingPlaceholders';
+import { SupportScreen } from '../screens/support/SupportPlaceholders';
+import { AuthStack } from './AuthStack';
+import { OnBoardingStack } from './OnBoardingStack';
+import { ArabicTabNavigator, EnglishTabNavigator } from './TabNavigators';
+import type { RootStackParamList } from './types';
+
+export interface RootStackProps {
+  isRTL: boolean;
+  isGuestMode: boolean;
+  isLanguageSet: boolean;
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The outermost navigator: the whole flows, each opening over the one below. */
+export function RootStack({ isRTL, isGuestMode, isLanguageSet }: RootStackProps) {
+  const Tabs = isRTL ? ArabicTabNavigator : EnglishTabNavigator;
+  return (
+    <>
+      <Stack.Navigator
+        initialRouteName="StartupLanguage"
+        screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}
+      >
+        <Stack.Screen
+          name="StartupLanguage"
+          component={isLanguageSet ? AuthStack : OnboardingLanguageScreen}
+        />
+        <Stack.Screen name="Auth" component={AuthStack} />
+        <Stack.Screen name="Onboarding" component={OnBoardingStack} />
+        <Stack.Screen name="Support" component={SupportScreen} />
+        <Stack.Screen name="Tabs">
+          {() => <Tabs isRTL={isRTL} isGuestMode={isGuestMode} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+      {/*
+        FloatingButton, the support help button, goes here, over every route:
+        <FloatingButton onPress={() => navigationRef.navigate('Support')} />
+      */}
+    </>
+  );
+}

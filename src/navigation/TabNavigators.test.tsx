@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ar } from '../i18n/ar';
+import { navigationRef } from './navigation';
+import {
+  focusedPath,
+  makeTestStore,
+  patchState,
+  renderRootStack,
+  tabsState,
+  withFields,
+} from './navigationTesting';
+
+/** The tab buttons' captions, from left to right. */
+function captions(): string[] {
+  return screen
+    .getAllByTestId(/^tab-/)
+    .map((button) => within(button).getByText(/./).props.children as string);
+}
+
+test.each([
+  { isRTL: false, isGuestMode: true, expected: ['Explore', 'Account'] },
+  { isRTL: true, isGuestMode: true, expected: [ar.account, ar.explore] },
+  { isRTL: false, isGuestMode: false, expected: ['Explore', 'Learn', 'Profile'] },
+  { isRTL: true, isGuestMode: false, expected: [ar.profile, ar.learn, ar.explore] },
+])('rtl $isRTL, guest $isGuestMode: tabs read $expected', ({ isRTL, isGuestMode, expected }) => {
+  renderRootStack(makeTestStore(withFields({ isRTL, isGuestMode, isLanguageSet: true })), {
+    routes: [{ name: 'Tabs' }],
+  });
+
+  expect(captions()).toEqual(expected);
+});
+
+test.each([false, true])('rtl %p: the tabs open on Explore, whatever their order', (isRTL) => {
+  renderRootStack(makeTestStore(withFields({ isRTL, isGuestMode: false, isLanguageSet: true })), {
+    routes: [{ name: 'Tabs' }],
+  });
+
+  expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Explore']);
+});
+
+test('a tab press shows its stack', () => {
+  renderRootStack(
+    makeTestStore(withFields({ isGuestMode: false, isLanguageSet: true })),
+    tabsState('Explore'),
+  );
+
+  fireEvent.press(screen.getByTestId('tab-Learn'));
+
+  expect(focusedPath()).toEqual(['Tabs', 'Learn', 'Learn']);
+  expect(screen.getByRole('header', { name: 'Learn' })).toBeVisible();
+});
+
+test('a change of language swaps the tab order in place, on the same tab', () => {
+  const store = makeTestStore(withFields({ isGuestMode: false, isLanguageSet: true }));
+  renderRootStack(store, tabsState('Profile'));
+
+  act(() => patchState(store, withFields({ isRTL: true })));
+
+  expect(captions()).toEqual([ar.profile, ar.learn, ar.explore]);
+  expect(focusedPath()).toEqual(['Tabs', 'Profile', 'Profile']);
+});
+
+test('signing in adds the Learn tab in place, and signing out takes it away', () => {
+  const store = makeTestStore(withFields({ isGuestMode: true, isLanguageSet: true }));
+  renderRootStack(store, tabsState('Explore'));
+
+  act(() => patchState(store, withFields({ isGuestMode: false })));
+  expect(captions()).toEqual(['Explore', 'Learn', 'Profile']);
+
+  act(() => patchState(store, withFields({ isGuestMode: true })));
+  expect(captions()).toEqual(['Explore', 'Account']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Explore');
+});

@@ -1,0 +1,3 @@
+import type { UseAppFonts } from './index';
+
+export const useAppFonts: UseAppFonts = () => true;

@@ -1,0 +1,3 @@
+import { useOpenSans } from './openSans';
+
+export const useAppFonts = useOpenSans;

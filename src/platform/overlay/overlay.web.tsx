@@ -1,0 +1,3 @@
+import { rootSiblingsOverlay } from './rootSiblings';
+
+export const { Overlay, OverlayHost } = rootSiblingsOverlay;

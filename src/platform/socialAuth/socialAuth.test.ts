@@ -1,0 +1,151 @@
+import { appleAuth } from '@invertase/react-native-apple-authentication';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import { config } from '../../config';
+import type { SocialAuth } from './index';
+import { socialAuth as web } from './socialAuth.web';
+
+// The shared set-up puts the fake in place of this very file; the libraries are mocked instead.
+const { socialAuth: native } = jest.requireActual<{ socialAuth: SocialAuth }>(
+  './socialAuth.native',
+);
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+    getTokens: jest.fn(),
+    signOut: jest.fn(),
+  },
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
+  isErrorWithCode: (error: unknown) =>
+    typeof error === 'object' && error !== null && 'code' in error,
+  isSuccessResponse: (response: { type: string }) => response.type === 'success',
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { initializeSDK: jest.fn() },
+  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn() },
+}));
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  AppleError: { CANCELED: '1001' },
+  appleAuth: {
+    isSupported: true,
+    performRequest: jest.fn(),
+    Operation: { IMPLICIT: 0 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+  },
+}));
+
+const google = GoogleSignin as jest.Mocked<typeof GoogleSignin>;
+const facebook = LoginManager as jest.Mocked<typeof LoginManager>;
+const currentToken = AccessToken.getCurrentAccessToken as jest.Mock;
+const appleRequest = appleAuth.performRequest as jest.Mock;
+
+const googleUser = { user: { name: 'Gia', email: 'gia@x.y' } };
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  google.hasPlayServices.mockResolvedValue(true);
+  google.signIn.mockResolvedValue({ type: 'success', data: googleUser } as never);
+  google.getTokens.mockResolvedValue({ idToken: 'id', accessToken: 'g-access' });
+  google.signOut.mockResolvedValue(null);
+});
+
+describe('Google', () => {
+  test('configures before signing in and hands back the user and the access token', async () => {
+    await expect(native.googleSignIn()).resolves.toEqual({
+      ok: true,
+      result: { userdata: googleUser, tokens: { accessToken: 'g-access' } },
+    });
+    expect(google.configure).toHaveBeenCalledWith({
+      webClientId: config.googleWebClientId,
+      offlineAccess: true,
+      scopes: ['email', 'profile', 'openid'],
+    });
+    expect(google.signOut).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a cancelled sheet',
+      () => google.signIn.mockResolvedValue({ type: 'cancelled', data: null }),
+      'cancelled',
+    ],
+    [
+      'a cancel error',
+      () => google.signIn.mockRejectedValue({ code: 'SIGN_IN_CANCELLED' }),
+      'cancelled',
+    ],
+    [
+      'no Play services',
+      () => google.hasPlayServices.mockRejectedValue({ code: 'PLAY_SERVICES_NOT_AVAILABLE' }),
+      'failed',
+    ],
+    ['no tokens', () => google.getTokens.mockRejectedValue(new Error('x')), 'failed'],
+  ])('%s signs out of Google again and reports it', async (_label, script, reason) => {
+    script();
+    google.signOut.mockRejectedValue(new Error('not signed in'));
+    await expect(native.googleSignIn()).resolves.toEqual({ ok: false, reason });
+    expect(google.signOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Facebook', () => {
+  test('asks for public_profile only and hands back the token and user id', async () => {
+    facebook.logInWithPermissions.mockResolvedValue({
+      isCancelled: false,
+      grantedPermissions: ['public_profile'],
+    });
+    currentToken.mockResolvedValue({ accessToken: 'fb-access', userID: '77' });
+    await expect(native.facebookSignIn()).resolves.toEqual({
+      ok: true,
+      result: { fbAccessToken: 'fb-access', uid: '77' },
+    });
+    expect(facebook.logInWithPermissions).toHaveBeenCalledWith(['public_profile']);
+  });
+
+  test.each([
+    ['a cancelled login', { isCancelled: true }, 'cancelled'],
+    ['public_profile declined', { isCancelled: false, grantedPermissions: [] }, 'failed'],
+  ])('%s reports a failure without a token', async (_label, login, reason) => {
+    facebook.logInWithPermissions.mockResolvedValue(login);
+    await expect(native.facebookSignIn()).resolves.toEqual({ ok: false, reason });
+    expect(currentToken).not.toHaveBeenCalled();
+  });
+
+  test('a failed login logs out of Facebook', async () => {
+    facebook.logInWithPermissions.mockRejectedValue(new Error('no network'));
+    await expect(native.facebookSignIn()).resolves.toEqual({ ok: false, reason: 'failed' });
+    expect(facebook.logOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Apple', () => {
+  test.each([
+    [{ code: '1001' }, 'cancelled'],
+    [{ code: '1000' }, 'failed'],
+  ])('an error %p reports %s', async (error, reason) => {
+    appleRequest.mockRejectedValue(error);
+    await expect(native.appleSignIn()).resolves.toEqual({ ok: false, reason });
+  });
+
+  test('asks for e-mail and full name with the implicit operation', async () => {
+    const answer = { identityToken: 'id', email: 'a@x.y', fullName: null, user: 'u1' };
+    appleRequest.mockResolvedValue({ ...answer, nonce: 'n', authorizationCode: 'c' });
+    await expect(native.appleSignIn()).resolves.toEqual({ ok: true, result: answer });
+    expect(appleRequest).toHaveBeenCalledWith({ requestedOperation: 0, requestedScopes: [0, 1] });
+  });
+});
+
+test('the web build has no provider: sign-outs end quietly, sign-ins are not available', async () => {
+  await expect(web.googleSignOut()).resolves.toBeUndefined();
+  expect(() => web.facebookLogOut()).not.toThrow();
+  expect(web.isAppleAvailable()).toBe(false);
+  for (const signIn of [web.appleSignIn, web.googleSignIn, web.facebookSignIn]) {
+    await expect(signIn()).resolves.toEqual({ ok: false, reason: 'unavailable' });
+  }
+});

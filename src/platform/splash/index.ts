@@ -1,0 +1,7 @@
+export interface SplashService {
+  /** Keeps the boot splash up after the first frame. */
+  preventAutoHide(): void;
+  hide(): void;
+}
+
+export { splash } from './splash';

@@ -1,0 +1,299 @@
+import { toast } from '../components/toast';
+import type { RootState } from '../state/types';
+import {
+  getAccountDetails,
+  getAccountPreferences,
+  saveAccountDetails,
+  saveAccountPreferences,
+  sendResetPasswordEmail,
+  setMarketingEmailStatus,
+} from './account';
+import { apiConfig } from './request/apiConfig';
+import { makeServiceStore, respond, settle, type FakeResponse } from './serviceTestStore';
+
+jest.mock('../components/toast', () => ({
+  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
+}));
+
+const auth = apiConfig.authHost;
+const toastError = toast.error as jest.Mock;
+const toastSuccess = toast.success as jest.Mock;
+
+beforeEach(() => jest.clearAllMocks());
+
+const withUsername = (username: unknown) => (s: RootState) =>
+  ({
+    ...s,
+    persistentEntities: {
+      ...s.persistentEntities,
+      auth: {
+        ...s.persistentEntities.auth,
+        accessTokenDecoded: username === undefined ? null : { username, email: 'e@x.y' },
+      },
+    },
+  }) as RootState;
+
+const guest = (isGuestMode: boolean) => (s: RootState) => ({
+  ...s,
+  ui: { ...s.ui, auth: { ...s.ui.auth, isGuestMode } },
+});
+
+describe('getAccountDetails', () => {
+  test('loads the record, starting the preferences load before the record is stored', async () => {
+    const { dispatch, seen, fetchMock, sent } = makeServiceStore();
+    fetchMock.mockImplementation(async (url) =>
+      url.includes('/preferences/')
+        ? respond(200, { time_zone: 'UTC' })
+        : respond(200, { name: 'L' }),
+    );
+    dispatch(getAccountDetails());
+    await settle();
+    expect(sent().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+      ['GET', `${auth}/api/user/v1/accounts/lina`, 'JWT access.tok.en'],
+      ['GET', `${auth}/api/user/v1/preferences/lina`, 'JWT access.tok.en'],
+    ]);
+    expect(seen).toEqual([
+      { type: 'GET_ACCOUNT_INFORMATION' },
+      { type: 'GET_ACCOUNT_PREFERENCES' },
+      { type: 'GET_ACCOUNT_INFORMATION_SUCCESS', payload: { name: 'L' } },
+      { type: 'GET_ACCOUNT_PREFERENCES_SUCCESS', payload: { time_zone: 'UTC' } },
+    ]);
+  });
+
+  test('a failed load starts no preferences load', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(500, {}));
+    dispatch(getAccountDetails());
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(seen.map((a) => a.type)).toEqual([
+      'GET_ACCOUNT_INFORMATION',
+      'GET_ACCOUNT_INFORMATION_FAILURE',
+    ]);
+  });
+
+  test.each([
+    ['a name with a slash and a blank', 'a b/c', `${auth}/api/user/v1/accounts/a%20b%2Fc`],
+    ['a name with a query mark', 'x?admin=1', `${auth}/api/user/v1/accounts/x%3Fadmin%3D1`],
+  ])('%s goes as one path segment', async (_label, username, url) => {
+    const { dispatch, sent } = makeServiceStore(withUsername(username));
+    dispatch(getAccountDetails());
+    await settle();
+    expect(sent()[0]?.url).toBe(url);
+  });
+});
+
+describe('the two loads', () => {
+  test.each([
+    ['account', getAccountDetails, false, false, 'Getting account information failed'],
+    ['account', getAccountDetails, false, true, null],
+    ['account', getAccountDetails, true, false, 'Getting account information failed'],
+    ['preferences', getAccountPreferences, false, false, 'Getting account preferences failed'],
+    ['preferences', getAccountPreferences, false, true, null],
+  ])(
+    '%s: guest when sent %p, guest when answered %p: toast %p',
+    async (_label, creator, guestAtStart, guestAtAnswer, title) => {
+      const { dispatch, fetchMock, setState } = makeServiceStore(guest(guestAtStart));
+      let answer: (response: FakeResponse) => void = () => undefined;
+      fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      dispatch(creator());
+      setState(guest(guestAtAnswer));
+      answer(respond(401, {}));
+      await settle();
+      expect(toastError.mock.calls).toEqual(title ? [[{ title }]] : []);
+    },
+  );
+
+  test.each([
+    ['".."', '..', 'GET_ACCOUNT_INFORMATION_FAILURE', getAccountDetails],
+    ['"."', '.', 'GET_ACCOUNT_PREFERENCES_FAILURE', getAccountPreferences],
+    [
+      'an empty name',
+      '',
+      'UPDATE_ACCOUNT_INFORMATION_FAILURE',
+      () => saveAccountDetails({ name: 'x' }),
+    ],
+    [
+      'no claims',
+      undefined,
+      'UPDATE_ACCOUNT_PREFERENCES_FAILURE',
+      () => saveAccountPreferences({}),
+    ],
+  ])('a user name of %s is refused without sending', async (_label, username, type, creator) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore(withUsername(username));
+    dispatch(creator());
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(seen).toEqual([{ type, payload: {} }]);
+  });
+});
+
+describe('saveAccountDetails', () => {
+  test('sends only the seven known fields as a merge patch', async () => {
+    const { dispatch, sent } = makeServiceStore();
+    dispatch(
+      saveAccountDetails({ name: 'N', country: 'JO', year_of_birth: 1990, is_active: false, x: 1 }),
+    );
+    await settle();
+    expect(sent()[0]).toEqual({
+      url: `${auth}/api/user/v1/accounts/lina`,
+      method: 'PATCH',
+      headers: {
+        'content-type': 'application/merge-patch+json',
+        authorization: 'JWT access.tok.en',
+      },
+      credentials: undefined,
+      body: { name: 'N', country: 'JO', year_of_birth: 1990 },
+    });
+  });
+
+  test('a record without known fields sends an empty patch', async () => {
+    const { dispatch, sent } = makeServiceStore();
+    dispatch(saveAccountDetails({ favourite: 'x' }));
+    await settle();
+    expect(sent()[0]?.body).toEqual({});
+  });
+
+  test.each([
+    ['a new address', { email: 'new@x.y' }, true],
+    ['the stored address', { email: 'lina@noviqa.test' }, false],
+    ['an empty address', { email: '' }, false],
+    ['no address', { name: 'N' }, false],
+  ])('%s: e-mail-change toast %p, the answer stored either way', async (_label, changes, shown) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(200, { username: 'lina', email: 'lina@noviqa.test' }));
+    dispatch(saveAccountDetails(changes));
+    await settle();
+    expect(toastSuccess.mock.calls).toEqual(
+      shown
+        ? [
+            [
+              {
+                title: 'Email change request submitted',
+                info: 'Click link at new@x.y to update email.',
+              },
+            ],
+          ]
+        : [],
+    );
+    expect(seen[1]).toEqual({
+      type: 'UPDATE_ACCOUNT_INFORMATION_SUCCESS',
+      payload: { username: 'lina', email: 'lina@noviqa.test' },
+    });
+  });
+
+  test('a failure shows its toast, also in guest mode', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore(guest(true));
+    fetchMock.mockResolvedValue(respond(400, { field_errors: {} }));
+    dispatch(saveAccountDetails({ name: 'N' }));
+    await settle();
+    expect(toastError).toHaveBeenCalledWith({ title: 'Updating account information failed' });
+    expect(seen[1]).toEqual({
+      type: 'UPDATE_ACCOUNT_INFORMATION_FAILURE',
+      payload: { field_errors: {} },
+    });
+  });
+});
+
+describe('saveAccountPreferences', () => {
+  test('sends the time zone alone', async () => {
+    const { dispatch, sent } = makeServiceStore();
+    dispatch(saveAccountPreferences({ time_zone: 'Asia/Amman', name: 'N' }));
+    await settle();
+    expect(sent()[0]).toMatchObject({
+      url: `${auth}/api/user/v1/preferences/lina`,
+      method: 'PATCH',
+      headers: { 'content-type': 'application/merge-patch+json' },
+      body: { time_zone: 'Asia/Amman' },
+    });
+  });
+
+  test('a failure shows its toast', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(400, {}));
+    dispatch(saveAccountPreferences({ time_zone: 'Nowhere/Else' }));
+    await settle();
+    expect(toastError).toHaveBeenCalledWith({ title: 'Updating account preferences failed' });
+    expect(seen[1]?.type).toBe('UPDATE_ACCOUNT_PREFERENCES_FAILURE');
+  });
+});
+
+describe('sendResetPasswordEmail', () => {
+  const twoAddresses = (s: RootState) => ({
+    ...s,
+    persistentEntities: {
+      ...s.persistentEntities,
+      account: { ...s.persistentEntities.account, user: { email: 'shown@x.y' } },
+    },
+  });
+
+  test('asks with the token address and names the stored one', async () => {
+    const { dispatch, seen, sent } = makeServiceStore(twoAddresses);
+    dispatch(sendResetPasswordEmail());
+    await settle();
+    expect(sent()[0]).toMatchObject({
+      url: `${auth}/password_reset/`,
+      method: 'POST',
+      headers: { authorization: 'JWT access.tok.en', 'Content-Type': 'application/json' },
+      body: { email: 'lina@noviqa.test' },
+    });
+    expect(toastSuccess).toHaveBeenCalledWith({
+      title: 'Password reset request submitted',
+      info: 'An email has been sent to shown@x.y with instructions on how to reset your password',
+    });
+    expect(seen[1]).toEqual({ type: 'SEND_PASS_RESET_EMAIL_SUCCESS', payload: {} });
+  });
+
+  test.each([
+    [
+      '403',
+      respond(403, {}),
+      { title: 'Your previous request is in progress', info: 'please try again in a few moments' },
+    ],
+    ['400', respond(400, {}), { title: 'Sending password reset request failed' }],
+    ['500', respond(500, {}), { title: 'Sending password reset request failed' }],
+    ['no response', new TypeError('offline'), { title: 'Sending password reset request failed' }],
+  ])('%s shows its toast', async (_label, answer, shown) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
+    else fetchMock.mockResolvedValue(answer);
+    dispatch(sendResetPasswordEmail());
+    await settle();
+    expect(toastError.mock.calls).toEqual([[shown]]);
+    expect(seen[1]?.type).toBe('SEND_PASS_RESET_EMAIL_FAILURE');
+  });
+});
+
+describe('setMarketingEmailStatus', () => {
+  test.each([
+    [true, 'subscribe'],
+    [false, 'unsubscribe'],
+    [undefined, 'unsubscribe'],
+  ])('flag %p posts to %s and calls back before the success', async (flag, action) => {
+    const { dispatch, seen, sent } = makeServiceStore();
+    const done = jest.fn(() => expect(seen).toHaveLength(1));
+    dispatch(setMarketingEmailStatus(flag, done));
+    await settle();
+    expect(sent()[0]).toMatchObject({
+      url: `${auth}/marketing_email/${action}`,
+      method: 'POST',
+      body: { email: 'lina@noviqa.test' },
+    });
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(seen[1]).toEqual({
+      type: 'SET_MATKETING_EMAIL_STATUS_SUCCESS',
+      payload: { subscribed: flag ?? false },
+    });
+  });
+
+  test('a failure shows its toast and does not call back', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(500, {}));
+    const done = jest.fn();
+    dispatch(setMarketingEmailStatus(true, done));
+    await settle();
+    expect(done).not.toHaveBeenCalled();
+    expect(toastError).toHaveBeenCalledWith({ title: 'Setting marketing email failed' });
+    expect(seen[1]?.type).toBe('SET_MATKETING_EMAIL_STATUS_FAILURE');
+  });
+});

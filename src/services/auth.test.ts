@@ -1,0 +1,624 @@
+import { toast } from '../components/toast';
+import { config } from '../config';
+import { rootNavigation } from '../navigation/rootNavigation';
+import type { SocialUserDetails } from '../state/types';
+import { resetSocialAuthFake, socialAuthFake } from '../platform/socialAuth/socialAuth.fake';
+import {
+  authActions,
+  connectSocial,
+  deleteAccount,
+  disconnectSocial,
+  getFBUserData,
+  getTokenFromSocialBearer,
+  initiateResetPassword,
+  loginSocial,
+  loginUser,
+  logoutUser,
+  refreshToken,
+  registerUser,
+} from './auth';
+import { apiConfig } from './request/apiConfig';
+import { REQUEST_TIMEOUT_MS } from './request/middleware';
+import { makeServiceStore, respond, settle, type FakeResponse } from './serviceTestStore';
+
+jest.mock('../components/toast', () => ({
+  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('../navigation/rootNavigation', () => ({ rootNavigation: { navigate: jest.fn() } }));
+
+const auth = apiConfig.authHost;
+const toastError = toast.error as jest.Mock;
+const toastInfo = toast.info as jest.Mock;
+const navigate = rootNavigation.navigate as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSocialAuthFake();
+});
+
+/** A response the test hands out when it chooses. */
+function pending() {
+  let answer: (response: FakeResponse) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<FakeResponse>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { promise, answer, fail };
+}
+
+describe('loginUser', () => {
+  test('posts the credentials as multipart with the language cookie and no stored cookies', async () => {
+    const { dispatch, sent } = makeServiceStore();
+    dispatch(loginUser({ email: 'a@b.c', password: 'pw' }, 'ar'));
+    await settle();
+    expect(sent()).toEqual([
+      {
+        url: `${auth}/user_api/v1/account/login_session/`,
+        method: 'POST',
+        headers: { cookie: 'openedx-language-preference=ar' },
+        credentials: 'omit',
+        body: { email: 'a@b.c', password: 'pw' },
+      },
+    ]);
+  });
+
+  test.each([
+    [200, { noviqa_access_token: 'a', noviqa_refresh_token: 'r' }, 'LOGIN_USER_SUCCESS'],
+    [400, { error_code: 'inactive-user' }, 'LOGIN_USER_FAILURE'],
+  ])('status %i hands on the body as %s', async (status, body, type) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(status, body));
+    dispatch(loginUser({ email: 'a@b.c', password: 'pw' }, 'en'));
+    await settle();
+    expect(seen).toEqual([{ type: 'LOGIN_USER' }, { type, payload: body }]);
+  });
+});
+
+describe('values from outside that would go into a path or header are refused', () => {
+  test.each([
+    [
+      'a language cookie other than en or ar',
+      loginUser({ email: 'e', password: 'p' }, 'en; x=1'),
+      'LOGIN_USER_FAILURE',
+    ],
+    [
+      'a registration locale other than en or ar',
+      registerUser({ email: 'e', name: 'n', password: 'p' }, '../fr'),
+      'REGISTER_USER_FAILURE',
+    ],
+    [
+      'an unknown provider key',
+      loginSocial({ token: 't', app: '../../admin' as never }),
+      'LOGIN_USER_SOCIAL_FAILURE',
+    ],
+    [
+      'an unknown provider to link',
+      connectSocial({ token: 't', uid: 'u', app: 'github' as never }, jest.fn()),
+      'CONNECT_SOCIAL_FAILURE',
+    ],
+    [
+      'an empty server token for the bearer login',
+      getTokenFromSocialBearer(''),
+      'GET_TOKEN_FROM_BEARER_FAILURE',
+    ],
+  ])('%s: only %s, nothing sent', async (_label, action, type) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    dispatch(action);
+    await settle();
+    expect(seen).toEqual([{ type, payload: {} }]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('registerUser', () => {
+  const form = { email: 'new@noviqa.test', name: 'New', password: 'secret-12' };
+  const consent = { marketing_consent: 'true', honor_code: 'true', ...form };
+
+  test.each([
+    ['without social details', {}, consent],
+    [
+      'with a provider token',
+      { name: 'G', token: 'g-token', provider: 'google-oauth2' } as SocialUserDetails,
+      {
+        ...consent,
+        is_third_party_registration: 'true',
+        provider: 'google-oauth2',
+        access_token: 'g-token',
+      },
+    ],
+  ])('%s sends the consent whatever the form holds', async (_label, details, body) => {
+    const { dispatch, sent } = makeServiceStore((s) => ({
+      ...s,
+      ui: { ...s.ui, auth: { ...s.ui.auth, newSocialUserDetails: details } },
+    }));
+    dispatch(registerUser({ ...form, ...{ marketing_consent: false } }, 'en'));
+    await settle();
+    const [request] = sent();
+    expect(request?.url).toBe(`${auth}/user_api/v1/account/registration/`);
+    expect(request?.headers).toEqual({ cookie: 'openedx-language-preference=en' });
+    expect(request?.body).toEqual(body);
+  });
+
+  test('success shows the activation toast before the tokens are handed on', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    const tokens = { noviqa_access_token: 'a', noviqa_refresh_token: 'r' };
+    fetchMock.mockResolvedValue(respond(200, tokens));
+    toastInfo.mockImplementation(() => expect(seen).toHaveLength(1));
+    dispatch(registerUser(form, 'en'));
+    await settle();
+    expect(toastInfo).toHaveBeenCalledWith({
+      title: 'Activation link was sent to your email',
+      info: 'If you do not receive an email, check your spam folders.',
+    });
+    expect(seen).toEqual([
+      { type: 'REGISTER_USER' },
+      { type: 'REGISTER_USER_SUCCESS', payload: tokens },
+    ]);
+  });
+
+  test('a failure hands on the field messages without a toast', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    const errors = { email: [{ user_message: 'Taken' }] };
+    fetchMock.mockResolvedValue(respond(409, errors));
+    dispatch(registerUser(form, 'en'));
+    await settle();
+    expect(seen[1]).toEqual({ type: 'REGISTER_USER_FAILURE', payload: errors });
+    expect(toastInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('social sign-in chain', () => {
+  const exchangeUrl = `${auth}/oauth2/exchange_access_token/facebook/`;
+
+  test.each([
+    [undefined, '[object Object]'],
+    ['{"email":"typed@x.y"}', '{"email":"typed@x.y"}'],
+  ])('the exchange sends the provider token, client id and user %p', async (user, sentUser) => {
+    const { dispatch, sent } = makeServiceStore();
+    dispatch(loginSocial({ token: 'fb-token', app: 'facebook', user }));
+    await settle();
+    expect(sent()[0]).toEqual({
+      url: exchangeUrl,
+      method: 'POST',
+      headers: {},
+      credentials: 'omit',
+      body: { access_token: 'fb-token', client_id: config.oauthClientId, user: sentUser },
+    });
+  });
+
+  test('a good exchange logs in with the server token as bearer, never the user token', async () => {
+    const { dispatch, seen, fetchMock, sent } = makeServiceStore();
+    const tokens = { noviqa_access_token: 'a', noviqa_refresh_token: 'r' };
+    fetchMock.mockImplementation(async (url) =>
+      url === exchangeUrl ? respond(200, { access_token: 'srv' }) : respond(200, tokens),
+    );
+    dispatch(loginSocial({ token: 'fb-token', app: 'facebook' }));
+    await settle();
+    expect(seen).toEqual([
+      { type: 'LOGIN_USER_SOCIAL' },
+      { type: 'GET_TOKEN_FROM_BEARER' },
+      { type: 'LOGIN_USER_SOCIAL_SUCCESS', payload: { access_token: 'srv' } },
+      { type: 'GET_TOKEN_FROM_BEARER_SUCCESS', payload: tokens },
+    ]);
+    expect(sent()[1]).toEqual({
+      url: `${auth}/oauth2/login/`,
+      method: 'POST',
+      headers: { authorization: 'Bearer srv', 'Content-Type': 'application/json' },
+      credentials: 'omit',
+      body: {},
+    });
+  });
+
+  const outcomes: [string, FakeResponse | Error, object[]][] = [
+    [
+      'a success without access_token',
+      respond(200, { detail: 'ok' }),
+      [{ type: 'LOGIN_USER_SOCIAL_FAILURE', payload: { detail: 'ok' } }],
+    ],
+    [
+      'missing_email',
+      respond(400, { error: 'missing_email' }),
+      [
+        {
+          type: 'LOGIN_USER_SOCIAL_FAILURE_MISSING_EMAIL',
+          payload: { error: 'missing_email', app: 'facebook', token: 'fb-token' },
+        },
+      ],
+    ],
+    [
+      'email_already_exists',
+      respond(400, { error: 'email_already_exists', error_description: 'Use another address' }),
+      [{ type: 'COMPLETE_REGISTRATION_FAILED_EMAIL_ALREADY_EXISTS' }],
+    ],
+    [
+      'another code',
+      respond(400, { error: 'invalid_grant' }),
+      [{ type: 'LOGIN_USER_SOCIAL_FAILURE', payload: { error: 'invalid_grant' } }],
+    ],
+    [
+      'no response',
+      new TypeError('Network request failed'),
+      [{ type: 'LOGIN_USER_SOCIAL_FAILURE', payload: {} }],
+    ],
+  ];
+
+  test.each(outcomes)('%s ends the chain without a bearer login', async (_label, answer, after) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
+    else fetchMock.mockResolvedValue(answer);
+    dispatch(loginSocial({ token: 'fb-token', app: 'facebook' }));
+    await settle();
+    expect(seen).toEqual([{ type: 'LOGIN_USER_SOCIAL' }, ...after]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('email_already_exists shows the fixed title and the server description', async () => {
+    const { dispatch, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(
+      respond(400, { error: 'email_already_exists', error_description: 'Use another address' }),
+    );
+    dispatch(loginSocial({ token: 't', app: 'google-oauth2' }));
+    await settle();
+    expect(toastError).toHaveBeenCalledWith({
+      title: 'Email already exists',
+      info: 'Use another address',
+    });
+  });
+});
+
+describe('refreshToken', () => {
+  const refreshUrl = `${auth}/noviqa_access_token`;
+
+  test('nothing stored: no action and no request', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore((s) => ({
+      ...s,
+      persistentEntities: {
+        ...s.persistentEntities,
+        auth: { ...s.persistentEntities.auth, refreshToken: null },
+      },
+    }));
+    dispatch(refreshToken());
+    await settle();
+    expect(seen).toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a success stores the new access token; the request carries only the refresh token', async () => {
+    const { dispatch, seen, fetchMock, sent, store } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(200, { token: 'fresh' }));
+    dispatch(refreshToken());
+    await settle();
+    expect(sent()).toEqual([
+      {
+        url: refreshUrl,
+        method: 'POST',
+        headers: {},
+        credentials: undefined,
+        body: { request_access_token: 'refresh-1' },
+      },
+    ]);
+    expect(seen).toEqual([
+      { type: 'REFRESH_TOKEN' },
+      { type: 'REFRESH_TOKEN_SUCCESS', payload: { token: 'fresh' } },
+    ]);
+    expect(store.getState().persistentEntities.auth.accessToken).toBe('fresh');
+  });
+
+  describe('failures sign out silently and stay on the screen', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      [
+        '401',
+        (mock: jest.Mock) => mock.mockResolvedValue(respond(401, { detail: 'bad' })),
+        { detail: 'bad' },
+      ],
+      ['500', (mock: jest.Mock) => mock.mockResolvedValue(respond(500, 'oops')), 'oops'],
+      ['no response', (mock: jest.Mock) => mock.mockRejectedValue(new TypeError('offline')), {}],
+      ['a time-out', (mock: jest.Mock) => mock.mockReturnValue(new Promise(() => undefined)), {}],
+    ])('%s', async (_label, script, payload) => {
+      const { dispatch, seen, fetchMock, store } = makeServiceStore();
+      script(fetchMock);
+      dispatch(refreshToken());
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+      expect(seen).toEqual([
+        { type: 'REFRESH_TOKEN' },
+        { type: 'LOGOUT_USER' },
+        { type: 'REFRESH_TOKEN_FAILURE', payload },
+      ]);
+      expect(store.getState().persistentEntities.auth.refreshToken).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(toastError).not.toHaveBeenCalled();
+      expect(toastInfo).not.toHaveBeenCalled();
+    });
+  });
+
+  test('a late success after a sign-out never brings the token back', async () => {
+    const { dispatch, seen, fetchMock, store } = makeServiceStore();
+    const answer = pending();
+    fetchMock.mockReturnValue(answer.promise);
+    dispatch(refreshToken());
+    dispatch(logoutUser({ skipNav: true }));
+    answer.answer(respond(200, { token: 'late' }));
+    await settle();
+    expect(seen.map((a) => a.type)).toEqual(['REFRESH_TOKEN', 'LOGOUT_USER']);
+    expect(store.getState().persistentEntities.auth.accessToken).toBeNull();
+  });
+
+  test('a late failure for a token no longer stored does not sign the new session out', async () => {
+    const { dispatch, seen, fetchMock, setState } = makeServiceStore();
+    const answer = pending();
+    fetchMock.mockReturnValue(answer.promise);
+    dispatch(refreshToken());
+    setState((s) => ({
+      ...s,
+      persistentEntities: {
+        ...s.persistentEntities,
+        auth: { ...s.persistentEntities.auth, refreshToken: 'refresh-2', accessToken: 'second' },
+      },
+    }));
+    answer.answer(respond(401, {}));
+    await settle();
+    expect(seen.map((a) => a.type)).toEqual(['REFRESH_TOKEN']);
+  });
+
+  test('only one refresh runs at a time; the next may start once it has ended', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    const first = pending();
+    fetchMock.mockReturnValueOnce(first.promise).mockResolvedValue(respond(200, { token: 'b' }));
+    dispatch(refreshToken());
+    dispatch(refreshToken());
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    first.answer(respond(200, { token: 'a' }));
+    await settle();
+    dispatch(refreshToken());
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(seen.map((a) => a.type)).toEqual([
+      'REFRESH_TOKEN',
+      'REFRESH_TOKEN_SUCCESS',
+      'REFRESH_TOKEN',
+      'REFRESH_TOKEN_SUCCESS',
+    ]);
+  });
+});
+
+describe('logoutUser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['no argument', undefined, true],
+    ['skipNav', { skipNav: true }, false],
+    ['skipNav false', { skipNav: false }, true],
+    ['a tap event', { nativeEvent: {}, type: 'press' }, true],
+  ])('%s: navigates %p', async (_label, argument, navigates) => {
+    const { dispatch, seen } = makeServiceStore();
+    dispatch(logoutUser(argument));
+    expect(seen).toEqual([{ type: 'LOGOUT_USER' }]);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigate.mock.calls).toEqual(navigates ? [['AuthMain']] : []);
+  });
+
+  test('signs out when both providers fail to sign out', async () => {
+    socialAuthFake.googleSignOutFails = true;
+    socialAuthFake.facebookLogOutThrows = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { dispatch, seen, store } = makeServiceStore();
+    expect(() => dispatch(logoutUser())).not.toThrow();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(socialAuthFake.calls).toEqual(['googleSignOut', 'facebookLogOut']);
+    expect(seen).toEqual([{ type: 'LOGOUT_USER' }]);
+    expect(store.getState().persistentEntities.auth.accessToken).toBeNull();
+    expect(navigate).toHaveBeenCalledWith('AuthMain');
+    log.mockRestore();
+  });
+});
+
+describe('initiateResetPassword', () => {
+  test.each([
+    [
+      '403',
+      respond(403, {}),
+      { title: 'Your previous request is in progress', info: 'please try again in a few moments' },
+    ],
+    ['500', respond(500, {}), { title: 'Reset password failed' }],
+    ['no response', new TypeError('offline'), { title: 'Reset password failed' }],
+  ])('%s shows its toast and ends in the failure', async (_label, answer, shown) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
+    else fetchMock.mockResolvedValue(answer);
+    dispatch(initiateResetPassword({ email: 'a@b.c' }));
+    await settle();
+    expect(toastError.mock.calls).toEqual([[shown]]);
+    expect(seen).toEqual([
+      { type: 'INITIATE_RESET_PASSWORD' },
+      { type: 'INITIATE_RESET_PASSWORD_FAILURE' },
+    ]);
+  });
+
+  test('success sends the address as multipart and shows nothing', async () => {
+    const { dispatch, seen, sent } = makeServiceStore();
+    dispatch(initiateResetPassword({ email: 'a@b.c' }));
+    await settle();
+    expect(sent()[0]).toMatchObject({
+      url: `${auth}/account/password`,
+      method: 'POST',
+      body: { email: 'a@b.c' },
+    });
+    expect(sent()[0]?.headers.authorization).toBeUndefined();
+    expect(seen[1]).toEqual({ type: 'INITIATE_RESET_PASSWORD_SUCCESS' });
+    expect(toastError).not.toHaveBeenCalled();
+  });
+});
+
+describe('connectSocial', () => {
+  test('links with the user token and calls back before the success', async () => {
+    const { dispatch, seen, sent } = makeServiceStore();
+    const callback = jest.fn(() => expect(seen).toHaveLength(1));
+    dispatch(connectSocial({ token: 'g', uid: '42', app: 'google-oauth2' }, callback));
+    await settle();
+    expect(sent()[0]).toEqual({
+      url: `${auth}/api/user/v1/accounts/mobile/auth/connect/google-oauth2/`,
+      method: 'POST',
+      headers: { authorization: 'JWT access.tok.en', 'Content-Type': 'application/json' },
+      credentials: undefined,
+      body: { access_token: 'g', uid: '42' },
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(seen[1]).toEqual({ type: 'CONNECT_SOCIAL_SUCCESS', payload: {} });
+  });
+
+  const already = 'already_associated_with_another_account';
+  test.each([
+    [
+      'google-oauth2',
+      already,
+      ['googleSignOut', 'toast'],
+      'The Google account you selected is already linked to another Noviqa account.',
+    ],
+    ['facebook', 'boom', ['facebookLogOut', 'toast'], 'Something went wrong.'],
+    [
+      'apple-id',
+      already,
+      ['toast'],
+      'The Apple account you selected is already linked to another Noviqa account.',
+    ],
+  ] as const)(
+    'a failed %s link (%s) signs out of the provider before the toast',
+    async (app, error, order, info) => {
+      socialAuthFake.googleSignOutFails = true;
+      toastError.mockImplementation(() => socialAuthFake.calls.push('toast'));
+      const { dispatch, seen, fetchMock } = makeServiceStore();
+      fetchMock.mockResolvedValue(respond(400, { error }));
+      const callback = jest.fn();
+      dispatch(connectSocial({ token: 't', uid: 'u', app }, callback));
+      await settle();
+      expect(socialAuthFake.calls).toEqual(order);
+      expect(toastError).toHaveBeenCalledWith({ info });
+      expect(callback).not.toHaveBeenCalled();
+      expect(seen[1]).toEqual({ type: 'CONNECT_SOCIAL_FAILURE', payload: { error } });
+    },
+  );
+});
+
+describe('disconnectSocial', () => {
+  test('sends the server path with the user token, then signs out of the providers', async () => {
+    const { dispatch, seen, sent } = makeServiceStore();
+    const callback = jest.fn();
+    dispatch(disconnectSocial('/auth/disconnect/facebook/', callback));
+    await settle();
+    expect(sent()[0]).toMatchObject({
+      url: `${auth}/api/user/v1/accounts/mobile/auth/disconnect/facebook/`,
+      method: 'POST',
+      headers: { authorization: 'JWT access.tok.en' },
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(socialAuthFake.calls).toEqual(['facebookLogOut', 'googleSignOut']);
+    expect(seen[1]).toEqual({
+      type: 'DISCONNECT_SOCIAL_SUCCESS',
+      payload: { endpoint: '/auth/disconnect/facebook/' },
+    });
+  });
+
+  test.each([
+    'auth/disconnect/',
+    '//evil.example/x',
+    '/a/../../../password',
+    '/a/%2e%2e/b',
+    '/a\\b',
+    '/a?next=1',
+    '/a#frag',
+    '/@evil.example',
+    'https://evil.example/a',
+    '/a\nb',
+    '',
+  ])('refuses %p without sending the token anywhere', async (path) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    const callback = jest.fn();
+    dispatch(disconnectSocial(path, callback));
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(seen).toEqual([{ type: 'DISCONNECT_SOCIAL_FAILURE', payload: {} }]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleteAccount', () => {
+  test.each([
+    [200, 'DELETE_ACCOUNT_SUCCESS'],
+    [401, 'DELETE_ACCOUNT_FAILURE'],
+  ])('status %i ends in %s without signing out', async (status, type) => {
+    const { dispatch, seen, fetchMock, sent } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(status, { ok: status }));
+    dispatch(deleteAccount({ password: 'p&ss wörd', accessToken: 'access.tok.en' }));
+    await settle();
+    expect(sent()[0]).toMatchObject({
+      url: `${auth}/api/user/v1/accounts/deactivate_logout/`,
+      method: 'POST',
+      headers: { authorization: 'JWT access.tok.en' },
+      body: { access_token: 'access.tok.en', password: 'p%26ss%20w%C3%B6rd' },
+    });
+    expect(seen).toEqual([{ type: 'DELETE_ACCOUNT' }, { type, payload: { ok: status } }]);
+  });
+});
+
+describe('getFBUserData', () => {
+  test('asks Graph with the token encoded and never sends the user token there', async () => {
+    const { dispatch, sent } = makeServiceStore();
+    dispatch(getFBUserData('a&b=c', jest.fn()));
+    await settle();
+    const [request] = sent();
+    expect(request?.url).toBe(
+      `${config.facebookGraphHost}/v2.3/me?access_token=a%26b%3Dc&fields=name%2Cemail&locale=en_US&method=get&pretty=0&sdk=joey&suppress_http_code=1`,
+    );
+    expect(request?.headers).toEqual({
+      accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  test.each([
+    [
+      'name and e-mail',
+      respond(200, { id: '1', name: 'Fay', email: 'f@x.y' }),
+      { name: 'Fay', email: 'f@x.y' },
+    ],
+    ['a name only', respond(200, { id: '1', name: 'Fay' }), { name: 'Fay', email: undefined }],
+    ['an error with status 200', respond(200, { error: { code: 190 } }), null],
+    ['neither name nor e-mail', respond(200, { id: '1' }), null],
+    ['a text body', respond(200, 'nope'), null],
+    ['a server error', respond(500, {}), null],
+  ])('%s', async (_label, answer, details) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(answer);
+    const callback = jest.fn();
+    dispatch(getFBUserData('fb', callback));
+    await settle();
+    if (details) {
+      expect(callback).toHaveBeenCalledWith({ ...details, token: 'fb', provider: 'facebook' });
+      expect(seen).toEqual([{ type: 'GET_FB_USER_DATA' }, { type: 'GET_FB_USER_DATA_SUCCESS' }]);
+    } else {
+      expect(callback).not.toHaveBeenCalled();
+      expect(seen).toEqual([{ type: 'GET_FB_USER_DATA' }, { type: 'GET_FB_USER_DATA_FAILURE' }]);
+    }
+  });
+});
+
+test.each([
+  ['resetLoginState', 'LOGIN_RESET_STATE'],
+  ['resetRegisterState', 'REGISTER_RESET_STATE'],
+  ['resetNewSocialUserDetails', 'RESET_NEW_SOCIAL_USER_DETAILS'],
+  ['setTokenAsExpired', 'SET_TOKEN_STATUS_TO_EXPIRED'],
+  ['setTokenAsActive', 'SET_TOKEN_STATUS_TO_VALID'],
+] as const)('%s dispatches %s alone', (name, type) => {
+  const { dispatch, seen, fetchMock } = makeServiceStore();
+  dispatch(authActions[name]());
+  expect(seen).toEqual([{ type }]);
+  expect(fetchMock).not.toHaveBeenCalled();
+});

@@ -1,0 +1,106 @@
+import { toast } from '../components/toast';
+import type { Locale } from './languages.types';
+import { getCountries, setLanguageState, setLocale } from './languages';
+import { apiConfig } from './request/apiConfig';
+import { makeServiceStore, respond, settle, type FakeResponse } from './serviceTestStore';
+
+jest.mock('../components/toast', () => ({
+  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
+}));
+
+const countriesUrl = (locale: string) =>
+  `${apiConfig.authHost}/api/user/v1/constants/get_countries/${locale}`;
+const arabic = [{ key: 'JO', label: 'الأردن' }];
+const english = [{ key: 'JO', label: 'Jordan' }];
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('setLocale', () => {
+  test('starts the country request for the new locale before the locale is stored', async () => {
+    const { dispatch, seen, fetchMock, sent } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(200, arabic));
+    dispatch(setLocale('ar', true));
+    expect(seen).toEqual([
+      { type: 'GET_COUNTRIES' },
+      { type: 'SET_LOCALE', payload: { locale: 'ar', isRTL: true } },
+    ]);
+    await settle();
+    expect(sent()[0]).toMatchObject({
+      url: countriesUrl('ar'),
+      method: 'GET',
+      headers: { authorization: 'JWT access.tok.en' },
+    });
+    expect(seen[2]).toEqual({ type: 'GET_COUNTRIES_SUCCESS', payload: arabic });
+  });
+
+  test('a locale alone is written left to right', () => {
+    const { dispatch, seen } = makeServiceStore();
+    dispatch(setLocale('en'));
+    expect(seen[1]).toEqual({ type: 'SET_LOCALE', payload: { locale: 'en', isRTL: false } });
+  });
+
+  test('a list that arrives for a locale left since is dropped', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    const answers = new Map<string, (response: FakeResponse) => void>();
+    fetchMock.mockImplementation((url) => new Promise((resolve) => answers.set(url, resolve)));
+    dispatch(setLocale('ar', true));
+    dispatch(setLocale('en'));
+    await settle();
+    answers.get(countriesUrl('en'))?.(respond(200, english));
+    answers.get(countriesUrl('ar'))?.(respond(200, arabic));
+    await settle();
+    const lists = seen.filter((a) => a.type === 'GET_COUNTRIES_SUCCESS');
+    expect(lists).toEqual([{ type: 'GET_COUNTRIES_SUCCESS', payload: english }]);
+  });
+
+  test('an unknown locale changes nothing and sends nothing', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    dispatch(setLocale('fr' as Locale));
+    await settle();
+    expect(seen).toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('getCountries', () => {
+  test('a guest still asks, without the authorization header', async () => {
+    const { dispatch, sent } = makeServiceStore((s) => ({
+      ...s,
+      persistentEntities: {
+        ...s.persistentEntities,
+        auth: { ...s.persistentEntities.auth, accessToken: null },
+      },
+    }));
+    dispatch(getCountries('en'));
+    await settle();
+    expect(sent()[0]?.url).toBe(countriesUrl('en'));
+    expect(sent()[0]?.headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['a server error', () => respond(500, { detail: 'x' })],
+    ['no response', () => Promise.reject(new TypeError('offline'))],
+  ])('%s ends quietly without a payload', async (_label, answer) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockImplementation(async () => answer());
+    dispatch(getCountries('en'));
+    await settle();
+    expect(seen).toEqual([{ type: 'GET_COUNTRIES' }, { type: 'GET_COUNTRIES_FAILURE' }]);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  test.each(['fr', '../accounts', 'en/../x', ''])(
+    'refuses the locale %p without sending',
+    async (locale) => {
+      const { dispatch, seen, fetchMock } = makeServiceStore();
+      dispatch(getCountries(locale as Locale));
+      await settle();
+      expect(seen).toEqual([{ type: 'GET_COUNTRIES_FAILURE' }]);
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+});
+
+test('setLanguageState keeps the choice', () => {
+  expect(setLanguageState(true)).toEqual({ type: 'SET_LANGAUAGE_STATE', payload: { isSet: true } });
+});

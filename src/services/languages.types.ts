@@ -1,0 +1,6 @@
+export type Locale = 'en' | 'ar';
+
+export interface Country {
+  key: string;
+  label: string;
+}

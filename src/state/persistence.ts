@@ -1,0 +1,223 @@
+import type { Reducer } from 'redux';
+
+import type { StoreAction } from './actionTypes';
+import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { plainStorage, secureStorage, type KeyValueStorage } from '../platform/storage';
+import {
+  persistAccountShape,
+  persistAuthShape,
+  persistSettingsShape,
+  uiAuthShape,
+  uiSettingsShape,
+  uiViewShape,
+} from './persistShapes';
+import { checkRecord, type RecordShape } from './recordShape';
+
+/** Flags of calls in flight, and the guests' sign-in modal: never brought back after a start. */
+export const notRestoredAuthFlags = [
+  'isLoggingIn',
+  'isRegistering',
+  'isInitiatingPasswordReset',
+  'isRefreshingToken',
+  'isSocialAuthOpen',
+  'isAuthModalVisible',
+] as const;
+
+interface RecordSpec {
+  key: string;
+  storage: KeyValueStorage;
+  shape: RecordShape;
+  omit?: readonly string[];
+  refine?: (record: Record<string, unknown>) => boolean;
+}
+
+type StoredRead =
+  | { status: 'missing' }
+  | { status: 'found'; record: Record<string, unknown> }
+  | { status: 'corrupt' }
+  | { status: 'unreadable' };
+
+/** Records are written as a JSON object whose values are each JSON text of one field. */
+export function encodeRecord(record: Record<string, unknown>): string {
+  const encoded: Record<string, string> = {};
+  for (const [field, value] of Object.entries(record)) {
+    if (value !== undefined) encoded[field] = JSON.stringify(value);
+  }
+  return JSON.stringify(encoded);
+}
+
+/** Reads both the field-wise form above and a plain JSON object. */
+export function decodeRecord(text: string): Record<string, unknown> | null {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return null;
+  const record: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(outer as Record<string, unknown>)) {
+    if (typeof value !== 'string') {
+      record[field] = value;
+      continue;
+    }
+    try {
+      record[field] = JSON.parse(value);
+    } catch {
+      record[field] = value;
+    }
+  }
+  return record;
+}
+
+async function readStored(storage: KeyValueStorage, key: string): Promise<StoredRead> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(key);
+  } catch {
+    return { status: 'unreadable' };
+  }
+  if (text === null || text === undefined) return { status: 'missing' };
+  const record = decodeRecord(text);
+  return record ? { status: 'found', record } : { status: 'corrupt' };
+}
+
+function checked(spec: RecordSpec, record: Record<string, unknown>) {
+  const fields = checkRecord(record, spec.shape, spec.omit);
+  if (!fields || (spec.refine && !spec.refine(fields))) return null;
+  return fields;
+}
+
+/**
+ * Wraps a store so that, after a record could not be read (not: was corrupt), the write that
+ * follows the restore does not replace the unread record with initial values.
+ */
+function guardedStorage(storage: KeyValueStorage) {
+  let skipNextWrite = false;
+  return {
+    skipNextWrite() {
+      skipNextWrite = true;
+    },
+    storage: {
+      getItem: (key: string) => storage.getItem(key),
+      removeItem: (key: string) => storage.removeItem(key),
+      setItem: (key: string, value: string) => {
+        if (skipNextWrite) {
+          skipNextWrite = false;
+          return Promise.resolve();
+        }
+        return storage.setItem(key, value);
+      },
+    },
+  };
+}
+
+const restored = (fields: Record<string, unknown>) =>
+  ({ ...fields, _persist: { version: -1, rehydrated: true } }) as PersistedState;
+
+function tokensFromOlderInstall(record: Record<string, unknown> | null, key: string) {
+  if (!record) return null;
+  if (key === 'root') {
+    const entities = record.persistentEntities;
+    const parsed =
+      typeof entities === 'string' ? decodeRecord(entities) : (entities as Record<string, unknown>);
+    const auth = parsed?.auth;
+    const authRecord = typeof auth === 'string' ? decodeRecord(auth) : auth;
+    return checkRecord(authRecord, persistAuthShape);
+  }
+  return checkRecord(record, persistAuthShape);
+}
+
+/**
+ * The tokens' record lives in the secure store. An older install kept them in the plain store
+ * ("persistAuth", or inside "root"): they move to the secure store, and the plain copies go
+ * only once the secure write has succeeded, so a failed write never signs the user out.
+ */
+export async function readPersistAuth(
+  secure: KeyValueStorage,
+  plain: KeyValueStorage,
+): Promise<{ fields: Record<string, unknown> | null; unreadable: boolean }> {
+  const current = await readStored(secure, 'persistAuth');
+  if (current.status === 'unreadable') return { fields: null, unreadable: true };
+  if (current.status === 'found') {
+    return { fields: checkRecord(current.record, persistAuthShape), unreadable: false };
+  }
+  if (current.status === 'corrupt') return { fields: null, unreadable: false };
+
+  for (const key of ['persistAuth', 'root']) {
+    const older = await readStored(plain, key);
+    if (older.status !== 'found') continue;
+    const tokens = tokensFromOlderInstall(older.record, key);
+    if (!tokens || (!tokens.accessToken && !tokens.refreshToken)) continue;
+    try {
+      await secure.setItem('persistAuth', encodeRecord(tokens));
+      await plain.removeItem('persistAuth').catch(() => undefined);
+      await plain.removeItem('root').catch(() => undefined);
+    } catch {
+      // Kept in the plain store; the move is tried again at the next start.
+    }
+    return { fields: tokens, unreadable: false };
+  }
+  return { fields: null, unreadable: false };
+}
+
+function persisted<S>(spec: RecordSpec, reducer: Reducer<S, StoreAction>, readAuthTokens = false) {
+  const guard = guardedStorage(spec.storage);
+  const config: PersistConfig<S> = {
+    key: spec.key,
+    keyPrefix: '',
+    storage: guard.storage,
+    // No time-out: a slow store must never restore initial values over the real record.
+    timeout: 0,
+    blacklist: spec.omit ? [...spec.omit] : undefined,
+    serialize: true,
+    getStoredState: async () => {
+      if (readAuthTokens) {
+        const { fields, unreadable } = await readPersistAuth(secureStorage, plainStorage);
+        if (unreadable) guard.skipNextWrite();
+        return fields ? restored(fields) : undefined;
+      }
+      const read = await readStored(spec.storage, spec.key);
+      if (read.status === 'unreadable') guard.skipNextWrite();
+      if (read.status !== 'found') return undefined;
+      const fields = checked(spec, read.record);
+      return fields ? restored(fields) : undefined;
+    },
+  };
+  return persistReducer<S, StoreAction>(config, reducer);
+}
+
+export const persistRecords = {
+  persistAuth: <S>(reducer: Reducer<S, StoreAction>) =>
+    persisted(
+      { key: 'persistAuth', storage: secureStorage, shape: persistAuthShape },
+      reducer,
+      true,
+    ),
+  auth: <S>(reducer: Reducer<S, StoreAction>) =>
+    persisted(
+      { key: 'auth', storage: secureStorage, shape: uiAuthShape, omit: notRestoredAuthFlags },
+      reducer,
+    ),
+  persistAccount: <S>(reducer: Reducer<S, StoreAction>) =>
+    persisted(
+      { key: 'persistAccount', storage: plainStorage, shape: persistAccountShape },
+      reducer,
+    ),
+  persistSettings: <S>(reducer: Reducer<S, StoreAction>) =>
+    persisted(
+      {
+        key: 'persistSettings',
+        storage: plainStorage,
+        shape: persistSettingsShape,
+        refine: (record) =>
+          record.locale === undefined || ['en', 'ar'].includes(String(record.locale)),
+      },
+      reducer,
+    ),
+  state: <S>(reducer: Reducer<S, StoreAction>) =>
+    persisted({ key: 'state', storage: plainStorage, shape: uiViewShape }, reducer),
+  settings: <S>(reducer: Reducer<S, StoreAction>) =>
+    persisted({ key: 'settings', storage: plainStorage, shape: uiSettingsShape }, reducer),
+};

@@ -1,0 +1,387 @@
+import { actionTypes, type ActionType, type StoreAction } from '../actionTypes';
+import type { SocialUserDetails, UiAuthState } from '../types';
+import { deepFreeze, junkBodies, makeJwt } from './reducerTestKit';
+import { authReducer, initialUiAuthState } from './uiAuth';
+
+const goodTokens = {
+  noviqa_access_token: makeJwt({ username: 'ada', email: 'ada@example.com', exp: 2, nbf: 1 }),
+  noviqa_refresh_token: 'refresh',
+};
+
+const details: SocialUserDetails = {
+  name: 'Ada',
+  email: 'ada@example.com',
+  token: 'provider-token',
+  provider: 'google-oauth2',
+};
+
+// A signed-in learner in the middle of a social sign-up, with every message and flag set.
+const busy: UiAuthState = deepFreeze({
+  isGuestMode: false,
+  isAuthModalVisible: true,
+  isAuthPageVisible: true,
+  isLoggingIn: true,
+  isRegistering: true,
+  isInitiatingPasswordReset: true,
+  isRefreshingToken: true,
+  isSocialAuthOpen: true,
+  loginErrors: { common: 'inactive-user' },
+  registerErrors: { name: 'n', email: 'e', password: 'p' },
+  isPasswordResetSuccess: true,
+  isSocialAuthFailed: true,
+  isSocialMissingEmail: true,
+  isSocialMissingEmailAppName: 'apple-id',
+  isSocialMissingEmailToken: 'apple-token',
+  newSocialUserDetails: details,
+  accountDeletion: {
+    responseError: true,
+    validationMessage: 'failed_deletion_title',
+    validationErrorDetails: 'failed_deletion_body',
+    showGoodbyeAlert: false,
+  },
+});
+
+const idle: UiAuthState = deepFreeze({
+  ...initialUiAuthState,
+  isGuestMode: false,
+  newSocialUserDetails: details,
+});
+
+const reduce = (state: UiAuthState, type: ActionType, payload?: unknown) =>
+  authReducer(state, payload === undefined ? { type } : { type, payload });
+
+const run = (state: UiAuthState, actions: StoreAction[]) => actions.reduce(authReducer, state);
+
+describe('sign-in state reducer', () => {
+  test.each<[ActionType, unknown, UiAuthState, Partial<UiAuthState>]>([
+    [actionTypes.LOGIN_USER, undefined, idle, { isLoggingIn: true }],
+    [
+      actionTypes.LOGIN_USER_SUCCESS,
+      goodTokens,
+      { ...idle, isGuestMode: true, isLoggingIn: true },
+      { isGuestMode: false, isLoggingIn: false },
+    ],
+    [actionTypes.LOGIN_RESET_STATE, undefined, busy, { loginErrors: { common: null } }],
+    [actionTypes.REGISTER_USER, undefined, idle, { isRegistering: true }],
+    [
+      actionTypes.REGISTER_USER_SUCCESS,
+      goodTokens,
+      { ...idle, isGuestMode: true, isRegistering: true },
+      { isGuestMode: false, isRegistering: false, newSocialUserDetails: {} },
+    ],
+    [
+      actionTypes.REGISTER_RESET_STATE,
+      undefined,
+      busy,
+      { registerErrors: { name: null, email: null, password: null } },
+    ],
+    [
+      actionTypes.INITIATE_RESET_PASSWORD,
+      undefined,
+      busy,
+      { isInitiatingPasswordReset: true, isPasswordResetSuccess: false },
+    ],
+    [
+      actionTypes.INITIATE_RESET_PASSWORD_SUCCESS,
+      undefined,
+      busy,
+      { isInitiatingPasswordReset: false, isPasswordResetSuccess: true },
+    ],
+    [
+      actionTypes.INITIATE_RESET_PASSWORD_FAILURE,
+      undefined,
+      { ...busy, isPasswordResetSuccess: false },
+      { isInitiatingPasswordReset: false },
+    ],
+    [actionTypes.REFRESH_TOKEN, undefined, idle, { isRefreshingToken: true }],
+    [actionTypes.REFRESH_TOKEN_SUCCESS, { token: 'x' }, busy, { isRefreshingToken: false }],
+    [actionTypes.REFRESH_TOKEN_FAILURE, {}, busy, { isRefreshingToken: false }],
+    [
+      actionTypes.LOGIN_USER_SOCIAL,
+      undefined,
+      { ...busy, isSocialAuthOpen: false },
+      { isSocialAuthOpen: true, isSocialAuthFailed: false, isSocialMissingEmail: false },
+    ],
+    [
+      actionTypes.GET_TOKEN_FROM_BEARER,
+      undefined,
+      { ...busy, isSocialAuthOpen: false },
+      { isSocialAuthOpen: true, isSocialAuthFailed: false, isSocialMissingEmail: false },
+    ],
+    [
+      actionTypes.LOGIN_USER_SOCIAL_SUCCESS,
+      { access_token: 'server' },
+      busy,
+      {
+        isSocialAuthOpen: false,
+        isSocialMissingEmailAppName: null,
+        isSocialMissingEmailToken: null,
+      },
+    ],
+    [
+      actionTypes.LOGIN_USER_SOCIAL_FAILURE,
+      { error: 'other' },
+      busy,
+      {
+        isSocialAuthOpen: false,
+        isSocialAuthFailed: true,
+        isSocialMissingEmail: false,
+        isSocialMissingEmailAppName: null,
+        isSocialMissingEmailToken: null,
+      },
+    ],
+    [
+      actionTypes.LOGIN_USER_SOCIAL_FAILURE_MISSING_EMAIL,
+      { error: 'missing_email', app: 'facebook', token: 'fb-token' },
+      { ...idle, isSocialAuthOpen: true },
+      {
+        isSocialAuthOpen: false,
+        isSocialAuthFailed: true,
+        isSocialMissingEmail: true,
+        isSocialMissingEmailAppName: 'facebook',
+        isSocialMissingEmailToken: 'fb-token',
+      },
+    ],
+    [
+      actionTypes.COMPLETE_REGISTRATION_FAILED_EMAIL_ALREADY_EXISTS,
+      undefined,
+      { ...idle, isSocialAuthOpen: true },
+      { isSocialAuthOpen: false, isSocialAuthFailed: true, isSocialMissingEmail: true },
+    ],
+    [
+      actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS,
+      goodTokens,
+      { ...idle, isGuestMode: true, isSocialAuthOpen: true },
+      { isGuestMode: false, isSocialAuthOpen: false },
+    ],
+    [
+      actionTypes.GET_TOKEN_FROM_BEARER_FAILURE,
+      { detail: 'no' },
+      busy,
+      { isSocialAuthOpen: false },
+    ],
+    [actionTypes.RESET_NEW_SOCIAL_USER_DETAILS, undefined, busy, { newSocialUserDetails: {} }],
+    [actionTypes.ENABLE_GUEST_MODE, undefined, idle, { isGuestMode: true }],
+    [actionTypes.TOGGLE_AUTH_MODAL, undefined, idle, { isAuthModalVisible: true }],
+    [actionTypes.TOGGLE_AUTH_PAGE, undefined, busy, { isAuthPageVisible: false }],
+  ])('%s changes only its fields', (type, payload, before, changes) => {
+    expect(reduce(deepFreeze(before), type, payload)).toEqual({ ...before, ...changes });
+  });
+
+  test.each([actionTypes.TOGGLE_AUTH_MODAL, actionTypes.TOGGLE_AUTH_PAGE])(
+    'two %s in a row give the slice back as it was',
+    (type) => {
+      expect(run(busy, [{ type }, { type }])).toEqual(busy);
+    },
+  );
+
+  test('LOGOUT_USER resets every field, turning guest mode back on', () => {
+    expect(reduce(busy, actionTypes.LOGOUT_USER)).toEqual(initialUiAuthState);
+  });
+
+  describe('failed e-mail sign-in', () => {
+    test.each<[string, unknown, string | null]>([
+      ['the error code', { error_code: 'inactive-user', value: 'ignored' }, 'inactive-user'],
+      [
+        'the value when the code is empty',
+        { error_code: '', value: 'Wrong password' },
+        'Wrong password',
+      ],
+      ['the value when there is no code', { value: 'Wrong password' }, 'Wrong password'],
+      ['nothing when no response came', {}, null],
+      ['nothing for an HTML body', '<html>500</html>', null],
+      ['nothing for a code that is not text', { error_code: { nested: 1 } }, null],
+    ])('keeps %s', (_, body, common) => {
+      expect(reduce(busy, actionTypes.LOGIN_USER_FAILURE, body)).toEqual({
+        ...busy,
+        isLoggingIn: false,
+        loginErrors: { common },
+      });
+    });
+  });
+
+  describe('failed registration', () => {
+    test.each<[string, unknown, UiAuthState['registerErrors']]>([
+      [
+        'the first message of each field',
+        {
+          email: [{ user_message: 'taken' }, { user_message: 'second' }],
+          password: [{ user_message: 'short' }],
+        },
+        { name: null, email: 'taken', password: 'short' },
+      ],
+      ['no message when no response came', {}, { name: null, email: null, password: null }],
+      [
+        'no message for fields that are not lists',
+        { name: 'bad', email: { user_message: 'x' }, password: 7 },
+        { name: null, email: null, password: null },
+      ],
+      [
+        'no message for list entries without text',
+        { name: [], email: [null], password: [{ user_message: 3 }] },
+        { name: null, email: null, password: null },
+      ],
+      ['no message for a text body', 'Bad Request', { name: null, email: null, password: null }],
+      ['no message for a null body', null, { name: null, email: null, password: null }],
+    ])('keeps %s', (_, body, registerErrors) => {
+      expect(reduce(busy, actionTypes.REGISTER_USER_FAILURE, body)).toEqual({
+        ...busy,
+        isRegistering: false,
+        registerErrors,
+      });
+    });
+  });
+
+  describe('a sign-in answered without a decodable token', () => {
+    const badBodies: [string, unknown][] = [
+      ...junkBodies,
+      ['a token that is no JWT', { noviqa_access_token: 'abc', noviqa_refresh_token: 'r' }],
+    ];
+    const guestSigningIn: UiAuthState = deepFreeze({
+      ...busy,
+      isGuestMode: true,
+      isLoggingIn: true,
+      isRegistering: true,
+      isSocialAuthOpen: true,
+    });
+
+    test.each(badBodies)(
+      'LOGIN_USER_SUCCESS (%s) leaves the user a guest with no message',
+      (_, body) => {
+        expect(reduce(guestSigningIn, actionTypes.LOGIN_USER_SUCCESS, body)).toEqual({
+          ...guestSigningIn,
+          isLoggingIn: false,
+          loginErrors: { common: null },
+        });
+      },
+    );
+
+    test.each(badBodies)(
+      'REGISTER_USER_SUCCESS (%s) leaves the user a guest and keeps the social details',
+      (_, body) => {
+        expect(reduce(guestSigningIn, actionTypes.REGISTER_USER_SUCCESS, body)).toEqual({
+          ...guestSigningIn,
+          isRegistering: false,
+          registerErrors: { name: null, email: null, password: null },
+        });
+      },
+    );
+
+    test.each(badBodies)(
+      'GET_TOKEN_FROM_BEARER_SUCCESS (%s) leaves the user a guest',
+      (_, body) => {
+        expect(reduce(guestSigningIn, actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS, body)).toEqual({
+          ...guestSigningIn,
+          isSocialAuthOpen: false,
+        });
+      },
+    );
+  });
+
+  describe('social user details', () => {
+    test('SET_SOCIAL_USER_DETAILS copies the four fields and drops the rest', () => {
+      const next = reduce(initialUiAuthState, actionTypes.SET_SOCIAL_USER_DETAILS, {
+        userData: { ...details, uid: 'u1', photo: 'p.png' },
+      });
+      expect(next).toEqual({ ...initialUiAuthState, newSocialUserDetails: details });
+    });
+
+    test('a userData without email gives details whose email is absent', () => {
+      const { email: _email, ...withoutEmail } = details;
+      const next = reduce(initialUiAuthState, actionTypes.SET_SOCIAL_USER_DETAILS, {
+        userData: withoutEmail,
+      });
+      expect(next.newSocialUserDetails).toEqual(withoutEmail);
+      expect(next.newSocialUserDetails).not.toHaveProperty('email');
+    });
+
+    test('a null name from the provider is kept as null', () => {
+      const next = reduce(initialUiAuthState, actionTypes.SET_SOCIAL_USER_DETAILS, {
+        userData: { name: null, token: 't', provider: 'apple-id' },
+      });
+      expect(next.newSocialUserDetails).toEqual({ name: null, token: 't', provider: 'apple-id' });
+    });
+
+    test('a social sign-in success by itself keeps the details', () => {
+      const next = run(idle, [
+        { type: actionTypes.LOGIN_USER_SOCIAL },
+        { type: actionTypes.GET_TOKEN_FROM_BEARER },
+        { type: actionTypes.LOGIN_USER_SOCIAL_SUCCESS, payload: { access_token: 'a' } },
+        { type: actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS, payload: goodTokens },
+      ]);
+      expect(next.newSocialUserDetails).toEqual(details);
+    });
+  });
+
+  test('a missing e-mail keeps provider and token across the next start, until the exchange succeeds', () => {
+    const missing = run(initialUiAuthState, [
+      { type: actionTypes.LOGIN_USER_SOCIAL },
+      {
+        type: actionTypes.LOGIN_USER_SOCIAL_FAILURE_MISSING_EMAIL,
+        payload: { app: 'apple-id', token: 'apple-token' },
+      },
+      { type: actionTypes.LOGIN_USER_SOCIAL },
+    ]);
+    expect(missing).toMatchObject({
+      isSocialAuthOpen: true,
+      isSocialAuthFailed: false,
+      isSocialMissingEmail: false,
+      isSocialMissingEmailAppName: 'apple-id',
+      isSocialMissingEmailToken: 'apple-token',
+    });
+
+    // The bearer login starts before the exchange's own success is reduced.
+    const afterExchange = run(missing, [
+      { type: actionTypes.GET_TOKEN_FROM_BEARER },
+      { type: actionTypes.LOGIN_USER_SOCIAL_SUCCESS, payload: { access_token: 'a' } },
+    ]);
+    expect(afterExchange).toMatchObject({
+      isSocialAuthOpen: false,
+      isSocialMissingEmailAppName: null,
+      isSocialMissingEmailToken: null,
+    });
+  });
+
+  describe('account deletion', () => {
+    const deletionFailed = {
+      responseError: true,
+      validationMessage: 'failed_deletion_title',
+      validationErrorDetails: 'failed_deletion_body',
+      showGoodbyeAlert: false,
+    };
+
+    test('its start clears only the earlier deletion outcome', () => {
+      expect(reduce(busy, actionTypes.DELETE_ACCOUNT)).toEqual({
+        ...busy,
+        accountDeletion: initialUiAuthState.accountDeletion,
+      });
+    });
+
+    test('a wrong password leaves the learner signed in, with the failure messages', () => {
+      const next = run(idle, [
+        { type: actionTypes.DELETE_ACCOUNT },
+        { type: actionTypes.DELETE_ACCOUNT_FAILURE, payload: { detail: 'wrong password' } },
+      ]);
+      expect(next).toEqual({ ...idle, accountDeletion: deletionFailed });
+    });
+
+    test('success turns guest mode on, resets the sign-in state and shows the farewell', () => {
+      const next = run(busy, [
+        { type: actionTypes.DELETE_ACCOUNT },
+        { type: actionTypes.DELETE_ACCOUNT_SUCCESS, payload: {} },
+      ]);
+      expect(next).toEqual({
+        ...initialUiAuthState,
+        accountDeletion: { ...initialUiAuthState.accountDeletion, showGoodbyeAlert: true },
+      });
+    });
+
+    test('a retry after a failure clears the messages while it runs', () => {
+      const next = run(idle, [
+        { type: actionTypes.DELETE_ACCOUNT_FAILURE, payload: {} },
+        { type: actionTypes.DELETE_ACCOUNT },
+      ]);
+      expect(next).toEqual(idle);
+    });
+  });
+});

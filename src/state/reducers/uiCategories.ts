@@ -1,0 +1,42 @@
+import { actionTypes, type StoreAction } from '../actionTypes';
+import type { UiCategoriesState } from '../types';
+import { fieldOf } from './payload';
+
+export const initialUiCategoriesState: UiCategoriesState = {
+  isLoading: false,
+  isSavingPreferred: false,
+  isLoadingPreferred: false,
+  isGettingPreferredToUpdate: false,
+};
+
+/** Onboarding's interests load has its own flag; every other screen shares the second one. */
+function preferredFlag(payload: unknown): 'isLoadingPreferred' | 'isGettingPreferredToUpdate' {
+  return fieldOf(payload, 'screen') === 'OnBoarding'
+    ? 'isLoadingPreferred'
+    : 'isGettingPreferredToUpdate';
+}
+
+export function categoriesReducer(
+  state: UiCategoriesState = initialUiCategoriesState,
+  action: StoreAction,
+): UiCategoriesState {
+  switch (action.type) {
+    case actionTypes.LOAD_CATEGORIES:
+      return { ...state, isLoading: true };
+    case actionTypes.LOAD_CATEGORIES_SUCCESS:
+    case actionTypes.LOAD_CATEGORIES_FAILURE:
+      return { ...state, isLoading: false };
+    case actionTypes.SET_PREFERRED_CATEGORIES:
+      return { ...state, isSavingPreferred: true };
+    case actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS:
+    case actionTypes.SET_PREFERRED_CATEGORIES_FAILURE:
+      return { ...state, isSavingPreferred: false };
+    case actionTypes.GET_PREFERRED_CATEGORIES:
+      return { ...state, [preferredFlag(action.payload)]: true };
+    case actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS:
+    case actionTypes.GET_PREFERRED_CATEGORIES_FAILURE:
+      return { ...state, [preferredFlag(action.payload)]: false };
+    default:
+      return state;
+  }
+}
