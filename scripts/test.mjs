@@ -1,7 +1,7 @@
 // Every check in one run: type checks, lint, unit and component tests, the stand-in servers'
 // own tests, the web build and the browser tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? 'true' };
@@ -64,7 +64,15 @@ if (jestReport) {
 const standin = step(
   'stand-in server tests',
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=tap', 'standin/'],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=tap',
+    ...readdirSync('standin')
+      .filter((file) => file.endsWith('.test.ts'))
+      .map((file) => `standin/${file}`),
+  ],
   { capture: true },
 );
 const tap = standin.stdout?.toString() ?? '';
