@@ -29,6 +29,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-kit/*',
       'node_modules/*',
       '.expo/*',
       'bench/baseline/*',

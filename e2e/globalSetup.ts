@@ -5,25 +5,26 @@ import { serveStatic } from '../scripts/serveStatic';
 import { e2eOrigins, e2ePorts } from './ports';
 
 const DIST = 'dist-e2e';
+const KIT_DIST = 'dist-kit';
+
+function exportWeb(cwd: string, outputDir: string, env: NodeJS.ProcessEnv = {}) {
+  const build = spawnSync(
+    `${process.cwd()}/node_modules/.bin/expo`,
+    ['export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } },
+  );
+  if (build.status !== 0) throw new Error(`the web build in ${cwd} failed`);
+}
 
 export default async function globalSetup() {
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = spawnSync(
-      'node_modules/.bin/expo',
-      ['export', '--platform', 'web', '--output-dir', DIST],
-      {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_AUTH_HOST: e2eOrigins.auth,
-          EXPO_PUBLIC_PROGRAMS_HOST: e2eOrigins.programs,
-          EXPO_PUBLIC_COMMON_HOST: e2eOrigins.common,
-          EXPO_PUBLIC_FACEBOOK_GRAPH_HOST: e2eOrigins.graph,
-        },
-      },
-    );
-    if (build.status !== 0) throw new Error('the web build failed');
+    exportWeb('.', DIST, {
+      EXPO_PUBLIC_AUTH_HOST: e2eOrigins.auth,
+      EXPO_PUBLIC_PROGRAMS_HOST: e2eOrigins.programs,
+      EXPO_PUBLIC_COMMON_HOST: e2eOrigins.common,
+      EXPO_PUBLIC_FACEBOOK_GRAPH_HOST: e2eOrigins.graph,
+    });
+    exportWeb('e2e/kit', `../../${KIT_DIST}`);
   }
   const standins = await startStandins({
     ports: {
@@ -34,8 +35,10 @@ export default async function globalSetup() {
     },
   });
   const app = await serveStatic(DIST, e2ePorts.app);
+  const kit = await serveStatic(KIT_DIST, e2ePorts.kit);
   return async () => {
     await app.close();
+    await kit.close();
     await standins.close();
   };
 }

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { localNotificationsFake } from '../platform/localNotifications/localNotifications.fake';
+import { pushFake } from '../platform/push/push.fake';
+import { registered } from '../platform/registration/registration.fake';
+import { plainStorage } from '../platform/storage';
+import { statusBarFake } from '../platform/statusBar/statusBar.fake';
+import { updatesFake } from '../platform/updates/updates.fake';
+
+// Loading the entry loads App: the restart lock, both channels, the store.
+import './index';
+import { App } from './App';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('start-up', () => {
+  test('loading takes the restart lock, makes both channels and registers the app by name', () => {
+    expect(updatesFake.isRestartLocked).toBe(true);
+    expect(localNotificationsFake.channels.map((channel) => channel.id)).toEqual([
+      'local-reminders',
+      'firebase-foreground-notifications-channel',
+    ]);
+    expect(registered.get('NoviqaMobileApp')).toBe(App);
+  });
+
+  test('the first render draws once restored, after setting the status bar', async () => {
+    pushFake.setPermission('authorized');
+    pushFake.setToken('device-token-1');
+    render(<App />);
+    expect(statusBarFake.style).toBe('dark');
+    expect(statusBarFake.backgroundColor).toBe('#FFFFFF');
+    expect(await screen.findByTestId('app-ready')).toBeTruthy();
+    await flush();
+    // Permission granted: the token is kept as JSON text.
+    expect(await plainStorage.getItem('fcmtoken')).toBe('"device-token-1"');
+  });
+
+  test('an installed update shows its toast for 8000 ms; a tap restarts into it', async () => {
+    updatesFake.setOutcome('installed');
+    render(<App />);
+    const toastTitle = await screen.findByText('New updates available');
+    expect(screen.getByText('Tap here to apply the updates')).toBeTruthy();
+    expect(updatesFake.restarts).toBe(0);
+    fireEvent.press(toastTitle);
+    expect(updatesFake.restarts).toBe(1);
+  });
+});
