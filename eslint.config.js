@@ -27,9 +27,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
       'dist-bench/*',
-      'dist-kit/*',
+      'dist-kit*/*',
       'node_modules/*',
       '.expo/*',
       'bench/baseline/*',

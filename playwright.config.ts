@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { e2eOrigins } from './e2e/ports';
+
 // Debian's Chromium, never a downloaded one.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,10 +19,14 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: `test-results/e2e${process.env.E2E_PORT_OFFSET ?? ''}.json` }],
+  ],
+  outputDir: `test-results/artifacts${process.env.E2E_PORT_OFFSET ?? ''}`,
   globalSetup: './e2e/globalSetup.ts',
   use: {
-    baseURL: process.env.E2E_APP_URL ?? 'http://127.0.0.1:4280',
+    baseURL: e2eOrigins.app,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -2,10 +2,10 @@ import { spawnSync } from 'node:child_process';
 
 import { startStandins } from '../standin/main';
 import { serveStatic } from '../scripts/serveStatic';
-import { e2eOrigins, e2ePorts } from './ports';
+import { e2eDist, e2eOrigins, e2ePorts, kitDist } from './ports';
 
-const DIST = 'dist-e2e';
-const KIT_DIST = 'dist-kit';
+const DIST = e2eDist;
+const KIT_DIST = kitDist;
 
 function exportWeb(cwd: string, outputDir: string, env: NodeJS.ProcessEnv = {}) {
   const build = spawnSync(

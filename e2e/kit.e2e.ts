@@ -5,8 +5,8 @@ import { en } from '../src/i18n/en';
 import { e2eOrigins } from './ports';
 
 const cases = [
-  { locale: 'en', table: en, dir: 'ltr', align: ['left', 'start'] },
-  { locale: 'ar', table: ar, dir: 'rtl', align: ['right'] },
+  { locale: 'en', table: en, align: ['left', 'start'] },
+  { locale: 'ar', table: ar, align: ['right'] },
 ].map(({ table, ...rest }) => ({
   ...rest,
   open: table.login,
@@ -26,7 +26,6 @@ for (const c of cases) {
     await expect(sheet.getByText(c.toast, { exact: true })).toBeVisible();
     const text = sheet.getByText(c.inside, { exact: true });
     expect(c.align).toContain(await text.evaluate((node) => getComputedStyle(node).textAlign));
-    expect(await page.locator('[dir]').first().getAttribute('dir')).toBe(c.dir);
   });
 }
 

@@ -9,6 +9,7 @@ import {
   writeRawSecureEntry,
   writeSecureRecord,
 } from './storage';
+import { issueSession, resetStandins } from './standin';
 
 const plainRecords = {
   persistSettings: {
@@ -92,50 +93,75 @@ for (const key of Object.keys(plainRecords) as (keyof typeof plainRecords)[]) {
 }
 
 test.describe('secure records', () => {
-  const tokens = { accessToken: 'aaa.bbb.ccc', refreshToken: 'refresh-1' };
+  test.beforeEach(() => resetStandins());
+
+  const sessionRecord = async () => {
+    const session = await issueSession();
+    return { accessToken: session.noviqa_access_token, refreshToken: session.noviqa_refresh_token };
+  };
 
   test('are kept encrypted and survive a reload', async ({ page }) => {
+    const tokens = await sessionRecord();
     await page.goto('/');
     await waitForApp(page);
     await writeSecureRecord(page, 'persistAuth', tokens);
     await writeSecureRecord(page, 'auth', { isGuestMode: false, isLoggingIn: true });
     await page.reload();
     await waitForApp(page);
-    await expect.poll(() => readSecureRecord(page, 'persistAuth')).toMatchObject(tokens);
+    // The start-up refresh replaces the access token and keeps the refresh token.
+    await expect
+      .poll(() => readSecureRecord(page, 'persistAuth'))
+      .toMatchObject({ refreshToken: tokens.refreshToken, accessToken: expect.any(String) });
     // The in-flight flag is not brought back; the rest is.
     await expect.poll(() => readSecureRecord(page, 'auth')).toMatchObject({ isGuestMode: false });
     expect(await readSecureRecord(page, 'auth')).not.toHaveProperty('isLoggingIn');
     const raw = await page.evaluate(() => localStorage.getItem('secureKeychain:persistAuth'));
-    expect(raw).not.toContain('refresh-1');
+    expect(raw).not.toContain(tokens.refreshToken);
   });
 
-  for (const key of ['persistAuth', 'auth']) {
-    test(`a "${key}" entry that does not decrypt loses nothing else`, async ({ page }) => {
-      await seedLocalStorage(page, seededEntries());
-      await page.goto('/');
-      await waitForApp(page);
-      await writeSecureRecord(page, key === 'auth' ? 'persistAuth' : 'auth', {
-        isGuestMode: false,
-        ...tokens,
-      });
-      await writeRawSecureEntry(page, key, 'not.encrypted');
-      await page.reload();
-      await waitForApp(page);
-      for (const [other, record] of Object.entries(plainRecords)) {
-        await expect.poll(() => readLocalRecord(page, other)).toMatchObject(record);
-      }
-      const kept = await readSecureRecord(page, key === 'auth' ? 'persistAuth' : 'auth');
-      expect(kept).toMatchObject(key === 'auth' ? tokens : { isGuestMode: false });
-    });
-  }
+  test('a "persistAuth" entry that does not decrypt loses nothing else', async ({ page }) => {
+    await seedLocalStorage(page, seededEntries());
+    await page.goto('/');
+    await waitForApp(page);
+    await writeSecureRecord(page, 'auth', { isGuestMode: false });
+    await writeRawSecureEntry(page, 'persistAuth', 'not.encrypted');
+    await page.reload();
+    await waitForApp(page);
+    for (const [other, record] of Object.entries(plainRecords)) {
+      await expect.poll(() => readLocalRecord(page, other)).toMatchObject(record);
+    }
+    expect(await readSecureRecord(page, 'auth')).toMatchObject({ isGuestMode: false });
+  });
+
+  test('an "auth" entry that does not decrypt loses nothing else', async ({ page }) => {
+    const tokens = await sessionRecord();
+    await seedLocalStorage(page, seededEntries());
+    await page.goto('/');
+    await waitForApp(page);
+    await writeSecureRecord(page, 'persistAuth', tokens);
+    await writeRawSecureEntry(page, 'auth', 'not.encrypted');
+    await page.reload();
+    await waitForApp(page);
+    // Signed in, the account record is reloaded from the server; the others stay as they were.
+    for (const [other, record] of Object.entries(plainRecords)) {
+      if (other === 'persistAccount') continue;
+      await expect.poll(() => readLocalRecord(page, other)).toMatchObject(record);
+    }
+    await expect
+      .poll(() => readSecureRecord(page, 'persistAuth'))
+      .toMatchObject({ refreshToken: tokens.refreshToken });
+  });
 
   test('tokens an older install left in the plain store move to the secure store', async ({
     page,
   }) => {
+    const tokens = await sessionRecord();
     await seedLocalStorage(page, { persistAuth: encodeRecord(tokens) });
     await page.goto('/');
     await waitForApp(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('persistAuth'))).toBeNull();
-    await expect.poll(() => readSecureRecord(page, 'persistAuth')).toMatchObject(tokens);
+    await expect
+      .poll(() => readSecureRecord(page, 'persistAuth'))
+      .toMatchObject({ refreshToken: tokens.refreshToken });
   });
 });

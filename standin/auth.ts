@@ -14,7 +14,13 @@ import {
   text,
   type Fields,
 } from './http';
-import { countries, countryKeys } from './seed';
+import {
+  countries,
+  countryKeys,
+  isSocialProvider,
+  socialProfiles,
+  type SocialProvider,
+} from './seed';
 import { accountRecord, type User } from './state';
 
 const MERGE_PATCH = ['application/merge-patch+json'];
@@ -41,10 +47,10 @@ export async function issueSession(
   return { noviqa_access_token: await ctx.tokens.issueAccess(user), noviqa_refresh_token: refresh };
 }
 
-type Locale = 'en' | 'ar';
+export type Locale = 'en' | 'ar';
 
 /** The language cookie decides the language of the server's messages, as on the real platform. */
-function cookieLocale(request: FastifyRequest): Locale {
+export function cookieLocale(request: FastifyRequest): Locale {
   const cookie = request.headers.cookie ?? '';
   return /(?:^|;\s*)openedx-language-preference=ar\b/.test(cookie) ? 'ar' : 'en';
 }
@@ -73,15 +79,23 @@ const messages = {
     en: 'You must agree to the Terms of Service and Honor Code.',
     ar: 'يجب أن توافق على شروط الخدمة وميثاق الشرف.',
   },
+  socialToken: {
+    en: 'The sign-in with this provider could not be confirmed. Please try again.',
+    ar: 'تعذّر تأكيد تسجيل الدخول عبر هذا المزوّد. يُرجى المحاولة مرة أخرى.',
+  },
+  socialTaken: {
+    en: 'This social account is already linked to another Noviqa account.',
+    ar: 'هذا الحساب الاجتماعي مرتبط بالفعل بحساب آخر على نوفيكا.',
+  },
 } satisfies Record<string, Record<Locale, string>>;
 
-function duplicateEmail(email: string, locale: Locale): string {
+export function duplicateEmail(email: string, locale: Locale): string {
   return locale === 'ar'
     ? `يبدو أن ${email} مرتبط بحساب موجود. حاول مرة أخرى ببريد إلكتروني مختلف.`
     : `It looks like ${email} belongs to an existing account. Try again with a different email address.`;
 }
 
-function uniqueUsername(ctx: Context, email: string): string {
+export function uniqueUsername(ctx: Context, email: string): string {
   const base = (email.split('@')[0] ?? 'user').replace(/[^A-Za-z0-9_-]/g, '') || 'user';
   let name = base;
   for (let n = 2; ctx.state.users.has(name); n++) name = `${base}${n}`;
@@ -149,8 +163,27 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
         error_code: 'duplicate-email',
       });
     }
-    const thirdParty = text(fields, 'is_third_party_registration') === 'true';
-    const provider = text(fields, 'provider');
+    // A third-party sign-up names the provider's person through the provider's token.
+    let link: { provider: SocialProvider; uid: string } | undefined;
+    if (text(fields, 'is_third_party_registration') === 'true') {
+      const provider = text(fields, 'provider') ?? '';
+      const profile = isSocialProvider(provider)
+        ? socialProfiles[provider][text(fields, 'access_token') ?? '']
+        : undefined;
+      if (!isSocialProvider(provider) || !profile) {
+        return reply.code(400).send({
+          access_token: [{ user_message: messages.socialToken[locale] }],
+          error_code: 'validation-error',
+        });
+      }
+      if (ctx.state.socialOwner(provider, profile.uid)) {
+        return reply.code(409).send({
+          access_token: [{ user_message: messages.socialTaken[locale] }],
+          error_code: 'duplicate-social-account',
+        });
+      }
+      link = { provider, uid: profile.uid };
+    }
     const user = ctx.state.addUser({
       username: uniqueUsername(ctx, email),
       email,
@@ -158,17 +191,14 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
       name,
       name_en: '',
       country: '',
-      // A provider has already checked the address; an e-mail sign-up waits for the activation link.
-      is_active: thirdParty,
+      // A provider has already checked the person; an e-mail sign-up waits for the activation link.
+      is_active: link !== undefined,
       is_user_subscribed: text(fields, 'marketing_consent') === 'true',
       time_zone: '',
       favorite_categories: [],
       enrolments: {},
+      social: link ? { [link.provider]: link.uid } : {},
     });
-    if (thirdParty && provider) {
-      const link = user.linked_accounts.find((l) => l.id === `oa2-${provider}`);
-      if (link) link.connected = true;
-    }
     return { success: true, redirect_url: '/dashboard', ...(await issueSession(ctx, user)) };
   });
 

@@ -22,6 +22,8 @@ export interface Context {
   tokens: TokenService;
   faults: FaultBoard;
   log: LoggedRequest[];
+  /** The OAuth client id that social token exchanges must send. */
+  oauthClientId: string;
   /** Filled in once every port listens. */
   origins: Record<RoleName, string>;
 }

@@ -2,12 +2,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from './context';
-import { facebookProfiles } from './seed';
+import { socialProfiles } from './seed';
 
 export function graphRoutes(app: FastifyInstance, _ctx: Context): void {
   app.get('/v2.3/me', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
-    const profile = facebookProfiles[query.access_token ?? ''];
+    const profile = socialProfiles.facebook[query.access_token ?? ''];
     // With suppress_http_code=1 Graph answers 200 even for errors.
     const errorStatus = query.suppress_http_code === '1' ? 200 : 400;
     if (!profile) {
@@ -21,7 +21,7 @@ export function graphRoutes(app: FastifyInstance, _ctx: Context): void {
       });
     }
     const fields = (query.fields ?? 'id,name').split(',');
-    const answer: Record<string, string> = { id: profile.id };
+    const answer: Record<string, string> = { id: profile.uid };
     if (fields.includes('name')) answer.name = profile.name;
     if (fields.includes('email') && profile.email) answer.email = profile.email;
     return answer;

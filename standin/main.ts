@@ -7,6 +7,7 @@ import type { Context, RoleName, RoleRoutes } from './context';
 import { FaultBoard } from './faults';
 import { graphRoutes } from './graph';
 import { programsRoutes } from './programs';
+import { socialRoutes } from './social';
 import { buildRoleServer } from './server';
 import { StandinState } from './state';
 import { TokenService } from './tokens';
@@ -16,7 +17,11 @@ export interface StandinOptions {
   /** Port per role; 0 picks a free one. */
   ports?: Partial<Record<RoleName, number>>;
   jwtSecret?: string;
+  /** Expected `client_id` of social token exchanges. */
+  oauthClientId?: string;
 }
+
+export const DEFAULT_OAUTH_CLIENT_ID = 'a1b2c3d4e5f6a7b8c9d0';
 
 export interface Standins {
   origins: { authHost: string; programsHost: string; commonHost: string; graphHost: string };
@@ -37,7 +42,10 @@ const roles: {
     env: 'STANDIN_AUTH_PORT',
     envValue: () => process.env.STANDIN_AUTH_PORT,
     port: 4101,
-    routes: authRoutes,
+    routes: (app, ctx) => {
+      authRoutes(app, ctx);
+      socialRoutes(app, ctx);
+    },
   },
   {
     role: 'programs',
@@ -77,6 +85,8 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
     tokens: new TokenService(options.jwtSecret ?? process.env.STANDIN_JWT_SECRET),
     faults: new FaultBoard(),
     log: [],
+    oauthClientId:
+      options.oauthClientId || process.env.STANDIN_OAUTH_CLIENT_ID || DEFAULT_OAUTH_CLIENT_ID,
     origins: { auth: '', programs: '', common: '', graph: '' },
   };
   const servers: FastifyInstance[] = [];

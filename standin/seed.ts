@@ -69,6 +69,8 @@ export interface SeedUser {
   favorite_categories: string[];
   /** slug -> enrolment facts */
   enrolments: Record<string, { completed: boolean; subscribed_to_emails: boolean }>;
+  /** provider -> id of the provider's person linked to the account */
+  social?: Partial<Record<SocialProvider, string>>;
 }
 
 export interface Country {
@@ -963,6 +965,7 @@ export function seedUsers(): SeedUser[] {
         'intro-data-analysis': { completed: true, subscribed_to_emails: false },
         'effective-communication': { completed: true, subscribed_to_emails: false },
       },
+      social: { 'google-oauth2': 'learner@noviqa.test' },
     },
     {
       username: 'inactive',
@@ -976,15 +979,71 @@ export function seedUsers(): SeedUser[] {
       time_zone: 'Africa/Cairo',
       favorite_categories: [],
       enrolments: {},
+      social: { facebook: '1000004' },
     },
   ];
 }
 
-/** Facebook tokens the Graph stand-in knows. */
-export const facebookProfiles: Record<string, { id: string; name: string; email?: string }> = {
-  'fb-token-learner': { id: '1000001', name: 'Lina Learner', email: 'learner@noviqa.test' },
-  'fb-token-new': { id: '1000002', name: 'Nadia Newcomer', email: 'nadia@noviqa.test' },
-  'fb-token-no-email': { id: '1000003', name: 'Sami Without-Email' },
+export type SocialProvider = 'apple-id' | 'facebook' | 'google-oauth2';
+
+/** In the order of the account record's `linked_accounts`. */
+export const socialProviders: SocialProvider[] = ['apple-id', 'facebook', 'google-oauth2'];
+
+export function isSocialProvider(value: string): value is SocialProvider {
+  return (socialProviders as string[]).includes(value);
+}
+
+/** What a provider tells about the person behind one of its tokens. */
+export interface SocialProfile {
+  /** What the app sends as `uid` when linking: Apple's user id, Facebook's id, Google's e-mail. */
+  uid: string;
+  name: string;
+  email?: string;
+}
+
+/** Provider tokens the stand-ins know, per provider; the Facebook ones serve the Graph too. */
+export const socialProfiles: Record<SocialProvider, Record<string, SocialProfile>> = {
+  'google-oauth2': {
+    // Linked to the learner in the seed.
+    'google-token-learner': {
+      uid: 'learner@noviqa.test',
+      name: 'Lina Learner',
+      email: 'learner@noviqa.test',
+    },
+    'google-token-new': {
+      uid: 'gina@noviqa.test',
+      name: 'Gina Newcomer',
+      email: 'gina@noviqa.test',
+    },
+  },
+  facebook: {
+    // The learner's e-mail, but not linked to her account.
+    'facebook-token-learner': {
+      uid: '1000001',
+      name: 'Lina Learner',
+      email: 'learner@noviqa.test',
+    },
+    'facebook-token-new': { uid: '1000002', name: 'Nadia Newcomer', email: 'nadia@noviqa.test' },
+    'facebook-token-no-email': { uid: '1000003', name: 'Sami Without-Email' },
+    // Linked to the inactive account in the seed.
+    'facebook-token-inactive': {
+      uid: '1000004',
+      name: 'Ines Inactive',
+      email: 'inactive@noviqa.test',
+    },
+  },
+  'apple-id': {
+    'apple-token-taken': {
+      uid: '000123.learner.0001',
+      name: 'Lina Learner',
+      email: 'learner@noviqa.test',
+    },
+    'apple-token-new': {
+      uid: '000123.newcomer.0002',
+      name: 'Amal Newcomer',
+      email: 'amal@noviqa.test',
+    },
+  },
 };
 
 const countryNames: [key: string, en: string, ar: string][] = [

@@ -1,4 +1,4 @@
-import { seedUsers, type SeedUser } from './seed';
+import { seedUsers, socialProviders, type SeedUser, type SocialProvider } from './seed';
 
 export interface LinkedAccount {
   id: string;
@@ -6,12 +6,15 @@ export interface LinkedAccount {
   disconnect_url: string;
 }
 
+export const linkId = (provider: SocialProvider) => `oa2-${provider}`;
+
 export interface User extends SeedUser {
   id: number;
   date_joined: string;
   /** E-mail waiting for confirmation after a change request. */
   pending_email: string | null;
-  linked_accounts: LinkedAccount[];
+  /** provider -> the provider's id of the linked person */
+  social: Partial<Record<SocialProvider, string>>;
   /** The account preferences record; `time_zone` is the one the app edits. */
   preferences: Record<string, string>;
 }
@@ -27,6 +30,8 @@ export class StandinState {
   refreshTokens = new Map<string, string>();
   /** e-mail -> time of the last password-reset request */
   resetRequests = new Map<string, number>();
+  /** Single-use server tokens of the social exchange -> username */
+  socialTokens = new Map<string, string>();
   tickets: Ticket[] = [];
 
   constructor() {
@@ -38,6 +43,7 @@ export class StandinState {
     seedUsers().forEach((seed, index) => this.addUser(seed, index + 1));
     this.refreshTokens.clear();
     this.resetRequests.clear();
+    this.socialTokens.clear();
     this.tickets = [];
   }
 
@@ -48,11 +54,7 @@ export class StandinState {
       date_joined: '2025-09-01T08:00:00Z',
       pending_email: null,
       preferences: { 'pref-lang': 'en', ...(seed.time_zone ? { time_zone: seed.time_zone } : {}) },
-      linked_accounts: ['apple-id', 'facebook', 'google-oauth2'].map((provider) => ({
-        id: `oa2-${provider}`,
-        connected: false,
-        disconnect_url: `/auth/disconnect/${provider}/`,
-      })),
+      social: { ...seed.social },
     };
     this.users.set(user.username, user);
     return user;
@@ -62,6 +64,19 @@ export class StandinState {
     const wanted = email.trim().toLowerCase();
     return [...this.users.values()].find((u) => u.email.toLowerCase() === wanted);
   }
+
+  /** The account that the provider's person is linked to. */
+  socialOwner(provider: SocialProvider, uid: string): User | undefined {
+    return [...this.users.values()].find((u) => u.social[provider] === uid);
+  }
+}
+
+function linkedAccounts(user: User): LinkedAccount[] {
+  return socialProviders.map((provider) => ({
+    id: linkId(provider),
+    connected: user.social[provider] !== undefined,
+    disconnect_url: `/auth/disconnect/${linkId(provider)}/`,
+  }));
 }
 
 /** The account record as the user-account interface returns it. */
@@ -81,6 +96,6 @@ export function accountRecord(user: User): Record<string, unknown> {
     level_of_education: null,
     language_proficiencies: [],
     profile_image: { has_image: false },
-    linked_accounts: user.linked_accounts,
+    linked_accounts: linkedAccounts(user),
   };
 }

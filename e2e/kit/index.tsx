@@ -48,9 +48,7 @@ function Kit() {
       <Provider store={store as never}>
         <I18nContextProvider>
           <OverlayHost>
-            <View style={{ flex: 1 }} {...{ dir: locale === 'ar' ? 'rtl' : 'ltr' }}>
-              <Page />
-            </View>
+            <Page />
           </OverlayHost>
         </I18nContextProvider>
       </Provider>

@@ -11,6 +11,12 @@ import { updatesFake } from '../platform/updates/updates.fake';
 import './index';
 import { App } from './App';
 
+// The refresh interval is never stopped by design; the test process must end all the same.
+jest.mock('./tokenUpkeep', () => ({
+  ...jest.requireActual('./tokenUpkeep'),
+  startTimer: jest.fn(),
+}));
+
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('start-up', () => {

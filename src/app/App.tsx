@@ -8,6 +8,7 @@ import { I18nContextProvider } from '../i18n/I18nContextProvider';
 import { navigationRef } from '../navigation/navigation';
 import { setupForegroundNotifications, setupPushNotification } from '../notifications/channels';
 import { NotificationListener, requestUserPermission } from '../notifications/push';
+import { useAppFonts } from '../platform/fonts';
 import { statusBar } from '../platform/statusBar';
 import { updates } from '../platform/updates';
 import { persistor, store } from '../state/store';
@@ -31,6 +32,8 @@ function setUpStatusBar() {
 
 export function App() {
   useState(setUpStatusBar);
+  // The boot splash stays up until the fonts are there and the shell hides it.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void requestUserPermission();
@@ -42,11 +45,13 @@ export function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <I18nContextProvider>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              <AppWithNavigator />
-            </NavigationContainer>
-          </I18nContextProvider>
+          {fontsReady && (
+            <I18nContextProvider>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                <AppWithNavigator />
+              </NavigationContainer>
+            </I18nContextProvider>
+          )}
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -1,23 +1,156 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component } from 'react';
+import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { ToastHost } from '../components/toast';
+import { RootStack } from '../navigation/RootStack';
+import {
+  disableRemainderNotifications,
+  scheduleReminderNotification,
+} from '../notifications/reminders';
+import { layoutDirection } from '../platform/layoutDirection';
+import { OverlayHost } from '../platform/overlay';
 import { splash } from '../platform/splash';
+import { getAccountDetails, saveAccountDetails } from '../services/account';
+import {
+  refreshToken,
+  resetNewSocialUserDetails,
+  setTokenAsActive,
+  setTokenAsExpired,
+} from '../services/auth';
+import { getCountries, setLocale } from '../services/languages';
+import { persistor } from '../state/store';
+import type { RootState } from '../state/types';
+import { checkIsTokenExpired, startTimer, TOKEN_REFRESH_INTERVAL_MS } from './tokenUpkeep';
 
 splash.preventAutoHide();
 
-/** The frame below the navigation container: screens, and the toast host above them. */
-export function AppWithNavigator() {
-  useEffect(() => {
-    splash.hide();
-  }, []);
+const mapState = (state: RootState) => ({
+  isRefreshingToken: state.ui.auth.isRefreshingToken,
+  isGuestMode: state.ui.auth.isGuestMode,
+  newSocialUserDetails: state.ui.auth.newSocialUserDetails,
+  accessToken: state.persistentEntities.auth.accessToken,
+  refreshTokenValue: state.persistentEntities.auth.refreshToken,
+  accessTokenDecoded: state.persistentEntities.auth.accessTokenDecoded,
+  isAccessTokenExpired: state.persistentEntities.auth.isAccessTokenExpired,
+  isRTL: state.persistentEntities.settings.isRTL,
+  locale: state.persistentEntities.settings.locale,
+  countries: state.persistentEntities.settings.countries,
+  isLanguageSet: state.persistentEntities.settings.isLanguageSet,
+  isRemainderNotificationsActive: state.ui.settings.isRemainderNotificationsActive,
+});
 
-  return (
-    <View style={styles.root} testID="app-ready">
-      <ToastHost />
-    </View>
-  );
+const mapDispatch = {
+  refreshToken,
+  setTokenAsExpired,
+  setTokenAsActive,
+  resetNewSocialUserDetails,
+  getCountries,
+  setLocale,
+  getAccountDetails,
+  saveAccountDetails,
+};
+
+const connector = connect(mapState, mapDispatch);
+type Props = ConnectedProps<typeof connector>;
+
+interface State {
+  isRTL: boolean;
 }
+
+/**
+ * Everything under the navigation container: keeps the user signed in, keeps the device in
+ * step with the state, and draws the root stack with the layers that float over every route.
+ */
+export class AppWithNavigatorView extends Component<Props, State> {
+  private appStateListener?: NativeEventSubscription;
+  /** Set once a refresh has been started for the current expiry mark. */
+  private expiryRefreshStarted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { isRTL: props.isRTL };
+    if (props.accessTokenDecoded && checkIsTokenExpired(props.accessTokenDecoded)) {
+      props.setTokenAsExpired();
+    }
+  }
+
+  override componentDidMount() {
+    const { countries, accessToken, locale, refreshTokenValue } = this.props;
+    if (countries.length === 0 && accessToken) this.props.getCountries(locale);
+    if (layoutDirection.isRTL()) void this.leavePlatformRTL();
+    if (refreshTokenValue) this.props.refreshToken();
+    else splash.hide();
+    startTimer(() => this.props.refreshToken(), TOKEN_REFRESH_INTERVAL_MS);
+    if (this.props.isRemainderNotificationsActive) this.scheduleNotifications();
+    this.appStateListener = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  override componentWillUnmount() {
+    this.appStateListener?.remove();
+  }
+
+  override componentDidUpdate(old: Props) {
+    const next = this.props;
+    if (!next.isAccessTokenExpired) {
+      this.expiryRefreshStarted = false;
+    } else if (!this.expiryRefreshStarted) {
+      this.expiryRefreshStarted = true;
+      next.refreshToken();
+      next.setTokenAsActive();
+    }
+    if (next.accessToken && !old.accessToken) next.getCountries(old.locale);
+    const details = next.newSocialUserDetails;
+    if (next.accessToken && details.provider === 'apple-id' && details.name) {
+      next.saveAccountDetails({ name: details.name, name_en: details.name });
+      next.resetNewSocialUserDetails();
+    }
+    if (old.isRefreshingToken && !next.isRefreshingToken) {
+      splash.hide();
+      if (next.accessToken) next.getAccountDetails();
+    }
+    if (next.isRTL !== this.state.isRTL) this.setState({ isRTL: next.isRTL });
+    if (old.isRemainderNotificationsActive && !next.isRemainderNotificationsActive) {
+      void disableRemainderNotifications();
+    } else if (!old.isRemainderNotificationsActive && next.isRemainderNotificationsActive) {
+      this.scheduleNotifications();
+    }
+  }
+
+  handleAppStateChange = () => {
+    if (this.props.isRemainderNotificationsActive) this.scheduleNotifications();
+  };
+
+  scheduleNotifications() {
+    void scheduleReminderNotification({ locale: this.props.locale ?? 'en' });
+  }
+
+  /** The app mirrors itself; the platform's layout stays left to right from the next start on. */
+  async leavePlatformRTL() {
+    layoutDirection.disableRTL();
+    this.props.setLocale('ar', true);
+    // The chosen locale must be on the device before the process goes away.
+    await persistor.flush();
+    await layoutDirection.restart();
+  }
+
+  override render() {
+    return (
+      <View style={styles.root} testID="app-ready">
+        <OverlayHost>
+          <RootStack
+            isRTL={this.state.isRTL}
+            isGuestMode={this.props.isGuestMode}
+            isLanguageSet={this.props.isLanguageSet}
+          />
+        </OverlayHost>
+        <ToastHost />
+      </View>
+    );
+  }
+}
+
+export const AppWithNavigator = connector(AppWithNavigatorView);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF' },

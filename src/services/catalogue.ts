@@ -1,0 +1,97 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { toast } from '../components/toast';
+import { translate } from '../i18n/i18n';
+import { actionTypes, type ActionType } from '../state/actionTypes';
+import type { AppDispatch as StoreDispatch } from '../state/store';
+import type { RootState } from '../state/types';
+import type { CategoryListResponse, CategoryPreferences } from './programs.types';
+import { apiConfig } from './request/apiConfig';
+import type { RequestAction } from './request/types';
+
+type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+export interface PreferredCategoriesOptions {
+  /** "OnBoarding" for the onboarding's routing load; anything else is the picker's. */
+  screen?: string;
+}
+
+const USER_PREFERENCES_PATH = '/api/mobile/v1/user_preferences/';
+
+/** An object type rather than an interface, so that thunk dispatch accepts it as well. */
+type PlainAction = { type: ActionType; payload?: unknown };
+
+const plain = (type: ActionType, payload?: unknown): PlainAction =>
+  payload === undefined ? { type } : { type, payload };
+
+function sendRequest<S, E>(dispatch: unknown, action: RequestAction<S, E>): void {
+  (dispatch as StoreDispatch)(action);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const loadCategories = (): AppThunk => (dispatch) => {
+  sendRequest<unknown, unknown>(dispatch, {
+    request: {
+      base: apiConfig.commonHost,
+      url: '/api/mobile/v1/continuous/categories/?types=courses,specializations,learning_paths',
+    },
+    onStart: () => plain(actionTypes.LOAD_CATEGORIES),
+    onSuccess: (payload) =>
+      // An answer without the list (a page of HTML, say) must not wipe the categories held.
+      isRecord(payload) && Array.isArray(payload.results)
+        ? plain(actionTypes.LOAD_CATEGORIES_SUCCESS, payload as unknown as CategoryListResponse)
+        : plain(actionTypes.LOAD_CATEGORIES_FAILURE),
+    onError: () => plain(actionTypes.LOAD_CATEGORIES_FAILURE),
+  });
+};
+
+export const getUserPreferredCategories =
+  ({ screen }: PreferredCategoriesOptions = {}): AppThunk =>
+  (dispatch) => {
+    // Spread only records: a text body would spread into one field per character.
+    const withScreen = (body: unknown) => ({ ...(isRecord(body) ? body : {}), screen });
+    sendRequest<unknown, unknown>(dispatch, {
+      request: { base: apiConfig.programsHost, url: USER_PREFERENCES_PATH, includeUserToken: true },
+      onStart: () => plain(actionTypes.GET_PREFERRED_CATEGORIES, { screen }),
+      onSuccess: (payload) =>
+        isRecord(payload)
+          ? plain(actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, withScreen(payload))
+          : plain(actionTypes.GET_PREFERRED_CATEGORIES_FAILURE, withScreen(payload)),
+      onError: (payload) =>
+        plain(actionTypes.GET_PREFERRED_CATEGORIES_FAILURE, withScreen(payload)),
+    });
+  };
+
+export const setUserPreferredCategories =
+  (favoriteCategories: string[]): AppThunk =>
+  (dispatch) => {
+    const failed = (): PlainAction => {
+      toast.error({ title: translate('saving_preferred_topics_failed_toast_title') });
+      return plain(actionTypes.SET_PREFERRED_CATEGORIES_FAILURE);
+    };
+    sendRequest<unknown, unknown>(dispatch, {
+      request: {
+        base: apiConfig.programsHost,
+        url: USER_PREFERENCES_PATH,
+        method: 'POST',
+        body: { favorite_categories: favoriteCategories, segment: 'continuous' },
+        includeUserToken: true,
+      },
+      onStart: () => plain(actionTypes.SET_PREFERRED_CATEGORIES),
+      onSuccess: (payload) =>
+        isRecord(payload)
+          ? plain(actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS, payload as CategoryPreferences)
+          : failed(),
+      onError: () => failed(),
+    });
+  };
+
+export const categoryActions = {
+  loadCategories,
+  getUserPreferredCategories,
+  setUserPreferredCategories,
+};
