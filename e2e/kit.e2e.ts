@@ -5,8 +5,8 @@ import { en } from '../src/i18n/en';
 import { e2eOrigins } from './ports';
 
 const cases = [
-  { locale: 'en', table: en, align: ['left', 'start'] },
-  { locale: 'ar', table: ar, align: ['right'] },
+  { locale: 'en', table: en, align: ['left', 'start'], accent: 'left' },
+  { locale: 'ar', table: ar, align: ['right'], accent: 'right' },
 ].map(({ table, ...rest }) => ({
   ...rest,
   open: table.login,
@@ -24,6 +24,16 @@ for (const c of cases) {
     await sheet.getByText(c.act, { exact: true }).click();
     // The toast is drawn by the sheet's own host, inside the dialog.
     await expect(sheet.getByText(c.toast, { exact: true })).toBeVisible();
+    // The toast's accent bar stands at the reading start.
+    const accentSide = await sheet.getByText(c.toast, { exact: true }).evaluate((node) => {
+      for (let el: Element | null = node; el; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.borderLeftWidth === '5px') return 'left';
+        if (style.borderRightWidth === '5px') return 'right';
+      }
+      return 'none';
+    });
+    expect(accentSide).toBe(c.accent);
     const text = sheet.getByText(c.inside, { exact: true });
     expect(c.align).toContain(await text.evaluate((node) => getComputedStyle(node).textAlign));
   });

@@ -1,9 +1,8 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useContext, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 import LibraryToast, {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
+  BaseToast,
   type BaseToastProps,
   type ToastConfig,
   type ToastConfigParams,
@@ -99,23 +98,35 @@ export const toast = Object.freeze({
   hide: () => activeHost()?.hide(),
 });
 
-const kindLooks = { info: InfoToast, error: ErrorToast, success: SuccessToast } as const;
+const accents = { info: '#87CEFA', error: '#FE6301', success: '#69C779' } as const;
+
+interface SettingsSlice {
+  persistentEntities?: { settings?: { isRTL?: boolean } };
+}
 
 function KindToast({ kind, isVisible, text1, text2, onPress }: KindToastProps) {
-  const Look = kindLooks[kind];
+  // The accent bar marks the reading start: the right edge in Arabic.
+  // Read when the toast draws (each show draws it); a host outside a store draws left to right.
+  const storeContext = useContext(ReactReduxContext);
+  const state = storeContext?.store.getState() as SettingsSlice | undefined;
+  const isRTL = !!state?.persistentEntities?.settings?.isRTL;
+  const accent = accents[kind];
   const lookProps: BaseToastProps = {
     text1,
     text2,
     onPress,
-    text1Style: styles.title,
-    text2Style: styles.info,
+    style: isRTL
+      ? { borderLeftWidth: 0, borderRightWidth: 5, borderRightColor: accent }
+      : { borderLeftColor: accent },
+    text1Style: [styles.title, isRTL && styles.rtlText],
+    text2Style: [styles.info, isRTL && styles.rtlText],
     text1NumberOfLines: 2,
     text2NumberOfLines: 4,
   };
   // A toast moved off screen stays drawn; hide it from assistive technology too.
   return (
     <View aria-hidden={!isVisible} style={styles.frame}>
-      <Look {...lookProps} />
+      <BaseToast {...lookProps} />
     </View>
   );
 }
@@ -173,4 +184,5 @@ const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center' },
   title: { fontFamily: AppTheme.primaryBold, fontSize: AppTheme.size14 },
   info: { fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size13 },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 });
