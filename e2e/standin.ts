@@ -38,3 +38,17 @@ export async function requestsTo(path: string): Promise<LoggedRequest[]> {
     LoggedRequest[] | { requests: LoggedRequest[] };
   return Array.isArray(log) ? log : log.requests;
 }
+
+/** Saves a learner's interests straight on the stand-in, as an earlier session would have. */
+export async function saveInterests(session: IssuedSession, slugs: string[]) {
+  const response = await fetch(`${e2eOrigins.programs}/api/mobile/v1/user_preferences/`, {
+    method: 'POST',
+    headers: {
+      authorization: `JWT ${session.noviqa_access_token}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({ favorite_categories: slugs, segment: 'continuous' }),
+  });
+  if (!response.ok) throw new Error(`saving interests: ${response.status}`);
+}
+export const setCatalogueCopies = (copies: number) => control('catalogue-copies', { copies });

@@ -147,7 +147,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
       });
     }
     const words = query === undefined ? [] : foldText(query).split(/\s+/).filter(Boolean);
-    return catalogue.programs
+    const results = catalogue.programs
       .filter((p) => category === undefined || category === '' || p.categorySlug === category)
       .filter((p) => !types || types.length === 0 || types.includes(p.kind))
       .filter((p) => {
@@ -156,6 +156,11 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
         return words.every((word) => haystack.includes(word));
       })
       .map((p) => learningObject(ctx, p));
+    return Array.from({ length: ctx.state.catalogueCopies }, (_, copy) =>
+      copy === 0
+        ? results
+        : results.map((lo) => ({ ...lo, id: `${lo.id}-${copy}`, slug: `${lo.slug}-copy-${copy}` })),
+    ).flat();
   });
 
   app.get('/images/:file', async (request, reply) => {

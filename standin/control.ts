@@ -8,6 +8,7 @@ import { DEFAULT_LIFETIME_SECONDS } from './tokens';
 
 const lifetimeSchema = z.object({ seconds: z.number().int().positive() });
 const emailSchema = z.object({ email: z.string() });
+const copiesSchema = z.object({ copies: z.number().int().min(1).max(50) });
 
 /** The test-facing API, the same on every port and acting on the one shared state. */
 export function registerControl(app: FastifyInstance, ctx: Context): void {
@@ -36,6 +37,14 @@ export function registerControl(app: FastifyInstance, ctx: Context): void {
     ctx.log.length = 0;
     ctx.tokens.lifetimeSeconds = DEFAULT_LIFETIME_SECONDS;
     return { reset: true };
+  });
+
+  // Long result lists: every search answers with its results repeated, each copy a program of its own.
+  app.post('/__control/catalogue-copies', async (request, reply) => {
+    const parsed = copiesSchema.safeParse(request.body);
+    if (!parsed.success) return reply.code(400).send(badRequest(parsed.error));
+    ctx.state.catalogueCopies = parsed.data.copies;
+    return { copies: ctx.state.catalogueCopies };
   });
 
   app.post('/__control/token-lifetime', async (request, reply) => {

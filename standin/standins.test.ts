@@ -213,6 +213,17 @@ describe('catalogue search', () => {
       .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
       .join('&');
 
+  it('repeats its results as distinct programs when asked for long lists', async () => {
+    const single = await search('');
+    await control(auth, 'catalogue-copies', { copies: 8 });
+    const long = await search('');
+    assert.equal(long.body.length, single.body.length * 8);
+    const ids = new Set(long.body.map((p: { id: unknown }) => String(p.id)));
+    const slugs = new Set(long.body.map((p: { slug: string }) => p.slug));
+    assert.equal(ids.size, long.body.length);
+    assert.equal(slugs.size, long.body.length);
+  });
+
   it('decodes a percent-encoded Arabic query and finds the programs that hold it', async () => {
     const { status, body } = await search(encoded({ query: 'الذكاء الاصطناعي' }));
     assert.equal(status, 200);

@@ -30,6 +30,8 @@ export class StandinState {
   refreshTokens = new Map<string, string>();
   /** e-mail -> time of the last password-reset request */
   resetRequests = new Map<string, number>();
+  /** How many times the catalogue's search results repeat, for tests of long lists. */
+  catalogueCopies = 1;
   /** Single-use server tokens of the social exchange -> username */
   socialTokens = new Map<string, string>();
   tickets: Ticket[] = [];
@@ -39,6 +41,7 @@ export class StandinState {
   }
 
   reset(): void {
+    this.catalogueCopies = 1;
     this.users.clear();
     seedUsers().forEach((seed, index) => this.addUser(seed, index + 1));
     this.refreshTokens.clear();

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import {
+  issueSession,
+  requestsTo,
+  resetStandins,
+  saveInterests,
+  setTokenLifetime,
+  type IssuedSession,
+} from './standin';
+import { encodeRecord, readSecureRecord, waitForApp, writeSecureRecord } from './storage';
+
+test.beforeEach(() => resetStandins());
+
+/** A learner with saved interests whose session is in storage before the app starts. */
+async function signedIn(page: Page, locale: 'en' | 'ar', session: IssuedSession) {
+  await saveInterests(session, ['data-science', 'digital-marketing']);
+  await page.goto('/');
+  await waitForApp(page);
+  await writeSecureRecord(page, 'persistAuth', {
+    accessToken: session.noviqa_access_token,
+    refreshToken: session.noviqa_refresh_token,
+  });
+  await writeSecureRecord(page, 'auth', { isGuestMode: false });
+  await page.evaluate(
+    (record) => localStorage.setItem('persistSettings', record),
+    encodeRecord({ locale, isRTL: locale === 'ar', isLanguageSet: true, countries: [] }),
+  );
+  await page.reload();
+  await waitForApp(page);
+}
+
+/** The tab captions from left to right, as drawn. */
+async function tabsLeftToRight(page: Page) {
+  const tabs = page.locator('[data-testid^="tab-"]');
+  await expect(tabs.first()).toBeVisible();
+  const boxes = await tabs.evaluateAll((nodes) =>
+    nodes.map((node) => ({ text: node.textContent ?? '', x: node.getBoundingClientRect().x })),
+  );
+  return boxes.sort((a, b) => a.x - b.x).map((box) => box.text.trim());
+}
+
+const layouts = [
+  { locale: 'en' as const, tabs: [en.explore, en.learn, en.profile], header: en.explore },
+  { locale: 'ar' as const, tabs: [ar.profile, ar.learn, ar.explore], header: ar.explore },
+];
+
+for (const layout of layouts) {
+  test(`a stored session opens the tabs and survives a reload (${layout.locale})`, async ({
+    page,
+  }) => {
+    const session = await issueSession();
+    await signedIn(page, layout.locale, session);
+    await expect.poll(() => tabsLeftToRight(page)).toEqual(layout.tabs);
+    await expect(page.getByText(layout.header, { exact: true }).first()).toBeVisible();
+    await page.reload();
+    await waitForApp(page);
+    await expect.poll(() => tabsLeftToRight(page)).toEqual(layout.tabs);
+    // Each start refreshed the token once with the stored refresh token.
+    const refreshes = await requestsTo('/noviqa_access_token');
+    expect(refreshes.length).toBeGreaterThanOrEqual(2);
+  });
+}
+
+test('an expired access token is refreshed and the learner stays signed in', async ({ page }) => {
+  await setTokenLifetime(1);
+  const session = await issueSession();
+  await setTokenLifetime(3600);
+  await page.waitForTimeout(1500);
+  await signedIn(page, 'en', session);
+  await expect
+    .poll(async () => (await readSecureRecord(page, 'persistAuth'))?.accessToken)
+    .not.toBe(session.noviqa_access_token);
+  expect((await readSecureRecord(page, 'persistAuth'))?.refreshToken).toBe(
+    session.noviqa_refresh_token,
+  );
+  await expect.poll(() => tabsLeftToRight(page)).toEqual(layouts[0]!.tabs);
+});
