@@ -27,7 +27,7 @@ const fallbacks = new Set();
 function build(t) {
   rmSync(t.out, { recursive: true, force: true });
   console.error(`building ${t.name}...`);
-  const r = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', t.out], {
+  const r = spawnSync(EXPO, ['export', '--platform', 'web', '--clear', '--output-dir', t.out], {
     cwd: t.cwd,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,

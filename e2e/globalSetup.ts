@@ -10,7 +10,8 @@ const KIT_DIST = kitDist;
 function exportWeb(cwd: string, outputDir: string, env: NodeJS.ProcessEnv = {}) {
   const build = spawnSync(
     `${process.cwd()}/node_modules/.bin/expo`,
-    ['export', '--platform', 'web', '--output-dir', outputDir],
+    // The settings are inlined at build time and the transform cache does not see them change.
+    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     { cwd, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } },
   );
   if (build.status !== 0) throw new Error(`the web build in ${cwd} failed`);

@@ -7,10 +7,14 @@ const port = Number(process.env.PORT ?? 8081);
 const bin = (name: string) => `node_modules/.bin/${name}`;
 
 async function main() {
-  const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
+  const build = spawnSync(
+    bin('expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 
   const standins = spawn(bin('tsx'), ['standin/cli.ts'], { stdio: 'inherit' });

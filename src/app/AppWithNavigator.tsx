@@ -11,6 +11,7 @@ import {
 import { layoutDirection } from '../platform/layoutDirection';
 import { OverlayHost } from '../platform/overlay';
 import { splash } from '../platform/splash';
+import { ProgramModal } from '../screens/program/ProgramModal';
 import { getAccountDetails, saveAccountDetails } from '../services/account';
 import {
   refreshToken,
@@ -143,6 +144,7 @@ export class AppWithNavigatorView extends Component<Props, State> {
             isGuestMode={this.props.isGuestMode}
             isLanguageSet={this.props.isLanguageSet}
           />
+          <ProgramModal />
         </OverlayHost>
         <ToastHost />
       </View>

@@ -27,6 +27,7 @@ export const ar: TranslationTable = {
   already_associated_with_another_account:
     'حساب %{provider_name} الذي اخترته مرتبط بالفعل بحساب آخر في نوفيكا.',
   connect_social_error: 'حدث خطأ ما.',
+  login_failed_message: 'تعذّر تسجيل الدخول. يُرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   login: 'تسجيل الدخول',
   register: 'التسجيل',
   password: 'كلمة المرور',

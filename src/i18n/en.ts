@@ -26,6 +26,7 @@ export const en = {
   already_associated_with_another_account:
     'The %{provider_name} account you selected is already linked to another Noviqa account.',
   connect_social_error: 'Something went wrong.',
+  login_failed_message: 'Sign in failed. Please check your connection and try again.',
   login: 'Login',
   register: 'Register',
   password: 'Password',

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AuthMain } from '../screens/auth/AuthMain';
 import {
-  AuthMain,
   ContinueRegistrationScreen,
-  LoginScreen,
   RegisterScreen,
   ResetPasswordScreen,
 } from '../screens/auth/AuthPlaceholders';
+import { LoginScreen } from '../screens/auth/LoginScreen';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();

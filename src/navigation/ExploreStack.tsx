@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ExploreScreen, ListingScreen } from '../screens/explore/ExplorePlaceholders';
+import { ExploreScreen } from '../screens/explore/ExploreScreen';
+import { ListingScreen } from '../screens/explore/ListingScreen';
 import { MainHeader } from './MainHeader';
 import type { ExploreStackParamList } from './types';
 

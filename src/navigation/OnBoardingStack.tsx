@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  InterestedTopicsScreen,
-  OnBoardingMain,
-} from '../screens/onboarding/OnboardingPlaceholders';
+import { InterestedTopicsScreen } from '../screens/onboarding/InterestedTopicsScreen';
+import { OnBoardingMain } from '../screens/onboarding/OnBoardingMain';
 import type { OnBoardingStackParamList } from './types';
 
 const Stack = createStackNavigator<OnBoardingStackParamList>();

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { OnboardingLanguageScreen } from '../screens/onboarding/OnboardingPlaceholders';
+import { OnboardingLanguageScreen } from '../screens/onboarding/OnboardingLanguageScreen';
 import { SupportScreen } from '../screens/support/SupportPlaceholders';
 import { AuthStack } from './AuthStack';
 import { OnBoardingStack } from './OnBoardingStack';

@@ -29,15 +29,28 @@ export function scheduleLocalNotification(
   });
 }
 
-export async function scheduleReminderNotification({ locale }: { locale: Locale }): Promise<void> {
-  const texts = reminderTexts[locale] ?? reminderTexts.en;
-  const now = new Date();
-  await localNotifications.cancelAll();
-  for (const days of REMINDER_DAYS) {
-    await scheduleLocalNotification({ date: daysAhead(now, days), ...texts });
-  }
+// Each change waits for the one before it: iOS reports "inactive" and "background" together,
+// and interleaved cancel and schedule steps would leave six reminders, or some after "off".
+let queue: Promise<void> = Promise.resolve();
+
+function inTurn(work: () => Promise<void>): Promise<void> {
+  queue = queue.then(work).catch((error: unknown) => {
+    console.log('reminders could not be changed', error);
+  });
+  return queue;
+}
+
+export function scheduleReminderNotification({ locale }: { locale: Locale }): Promise<void> {
+  return inTurn(async () => {
+    const texts = reminderTexts[locale] ?? reminderTexts.en;
+    const now = new Date();
+    await localNotifications.cancelAll();
+    for (const days of REMINDER_DAYS) {
+      await scheduleLocalNotification({ date: daysAhead(now, days), ...texts });
+    }
+  });
 }
 
 export function disableRemainderNotifications(): Promise<void> {
-  return localNotifications.cancelAll();
+  return inTurn(() => localNotifications.cancelAll());
 }

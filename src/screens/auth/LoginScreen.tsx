@@ -1,0 +1,312 @@
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Component, createRef } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { BrandLogo } from '../../assets/images/BrandLogo';
+import { AppInput, AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
+import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
+import { scaling } from '../../platform/scaling';
+import { loginUser, resetLoginState } from '../../services/auth';
+import type { RootState } from '../../state/types';
+import { toggleAuthPage } from '../../state/uiActions';
+import { AuthCloseButton } from './AuthCloseButton';
+
+export type LoginNavigation = CompositeNavigationProp<
+  StackNavigationProp<AuthStackParamList, 'Login'>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+export interface LoginScreenOwnProps {
+  /** "modal" inside the guests' auth modal; absent on the page of the auth stack. */
+  renderType?: 'modal';
+  onClose?: () => void;
+  showNextModal?: () => void;
+  navigation?: LoginNavigation;
+}
+
+const EMAIL_PLACEHOLDER = 'e.g. name@example.com';
+
+const mapState = (state: RootState) => ({
+  accessToken: state.persistentEntities.auth.accessToken,
+  loginErrors: state.ui.auth.loginErrors,
+  isLoggingIn: state.ui.auth.isLoggingIn,
+  isSocialAuthFailed: state.ui.auth.isSocialAuthFailed,
+  isSocialMissingEmail: state.ui.auth.isSocialMissingEmail,
+  isAuthPageVisible: state.ui.auth.isAuthPageVisible,
+  locale: state.persistentEntities.settings.locale,
+  isRTL: state.persistentEntities.settings.isRTL,
+});
+
+const mapDispatch = { resetLoginState, loginUser, toggleAuthPage };
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ConnectedProps<typeof connector> & LoginScreenOwnProps;
+
+interface State {
+  email: string;
+  password: string;
+  /** The last attempt failed without a reason from the server (no answer, or an unusable one). */
+  hasFailedWithoutReason: boolean;
+}
+
+class LoginScreenNonConnected extends Component<Props, State> {
+  static override contextType = I18nContext;
+
+  private get i18n(): I18nContextValue {
+    return this.context as I18nContextValue;
+  }
+
+  override state: State = { email: '', password: '', hasFailedWithoutReason: false };
+
+  private readonly passwordInput = createRef<TextInput>();
+
+  override componentDidMount() {
+    this.props.resetLoginState();
+  }
+
+  override componentDidUpdate(prev: Props) {
+    const { accessToken, isLoggingIn, loginErrors, isSocialAuthFailed, isSocialMissingEmail } =
+      this.props;
+
+    if (prev.isLoggingIn && !isLoggingIn) {
+      this.setState({ hasFailedWithoutReason: !accessToken && !loginErrors.common });
+    }
+
+    const tokenArrived = !prev.accessToken && !!accessToken;
+    const socialFailed = !prev.isSocialAuthFailed && isSocialAuthFailed;
+
+    if (this.isModal()) {
+      if (tokenArrived) this.props.onClose?.();
+      // The modal has no continue-registration step; registration can finish any refused
+      // social sign-in, since it sends the provider's token along.
+      else if (socialFailed) this.props.showNextModal?.();
+      return;
+    }
+
+    // A page left mounted under another flow must not pull the user back out of it.
+    if (!this.isInFront()) return;
+    const navigation = this.props.navigation;
+    if (tokenArrived) navigation?.navigate('Onboarding', { screen: 'OnBoardingMain' });
+    if (socialFailed && !prev.isSocialMissingEmail && isSocialMissingEmail) {
+      navigation?.navigate('ContinueRegistration');
+    }
+    if (socialFailed && !isSocialMissingEmail) {
+      navigation?.navigate('Register', { isResumeSocialAuth: true });
+    }
+  }
+
+  private isModal(): boolean {
+    return this.props.renderType === 'modal';
+  }
+
+  /** True while the auth stack holding this page is the flow on screen. */
+  private isInFront(): boolean {
+    const navigation = this.props.navigation;
+    if (!navigation) return false;
+    const host = navigation.getParent();
+    return host ? host.isFocused() : navigation.isFocused();
+  }
+
+  private isSubmitEnabled(): boolean {
+    return this.state.email !== '' && this.state.password !== '';
+  }
+
+  private readonly handleNextPress = () => {
+    Keyboard.dismiss();
+    const { email, password } = this.state;
+    this.props.loginUser({ email, password }, this.props.locale);
+  };
+
+  private readonly handleRegisterPress = () => {
+    if (this.isModal()) this.props.showNextModal?.();
+    else this.props.navigation?.navigate('Register');
+  };
+
+  private readonly handleForgotPress = () => {
+    this.props.navigation?.navigate('ResetPassword');
+  };
+
+  private readonly closeAuthPage = () => {
+    // Only a set flag is cleared, so that closing never leaves it on for the next start.
+    if (this.props.isAuthPageVisible) this.props.toggleAuthPage();
+    this.props.navigation?.navigate('Onboarding', { screen: 'OnBoardingMain' });
+  };
+
+  private renderWarning(): string | null {
+    const { t } = this.i18n;
+    const common = this.props.loginErrors.common;
+    if (common === 'inactive-user') return t('inactive-user');
+    if (common) return common;
+    if (this.state.hasFailedWithoutReason) return t('login_failed_message');
+    return null;
+  }
+
+  private renderCloseBtn() {
+    if (this.isModal()) return null;
+    return (
+      <AuthCloseButton
+        onPress={this.closeAuthPage}
+        label={this.i18n.t('close')}
+        isRTL={this.props.isRTL}
+        testID="login-close"
+      />
+    );
+  }
+
+  override render() {
+    const { t } = this.i18n;
+    const { isRTL, isLoggingIn } = this.props;
+    const hasError = !!this.props.loginErrors.common;
+    const warning = this.renderWarning();
+
+    return (
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <SafeAreaView style={styles.screen}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.logo}>
+              <BrandLogo width={scaling.horizontalScale(132)} height={scaling.verticalScale(53)} />
+            </View>
+            <AppText accessibilityRole="header" style={styles.title}>
+              {t('sign_in')}
+            </AppText>
+            <AppText style={styles.centred}>{t('no_account')}</AppText>
+            <AppTouchableOpacity
+              accessibilityRole="link"
+              testID="login-register"
+              onPress={this.handleRegisterPress}
+            >
+              <AppText style={[styles.centred, styles.link]}>{t('register')}</AppText>
+            </AppTouchableOpacity>
+
+            {/* The social sign-in buttons (SocialLogin) go here. */}
+
+            <AppText style={[styles.centred, styles.or]}>{t('or')}</AppText>
+
+            <View style={styles.field}>
+              <AppInput
+                title={t('email')}
+                placeholder={EMAIL_PLACEHOLDER}
+                value={this.state.email}
+                onChangeText={(email) => this.setState({ email })}
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="next"
+                submitBehavior="submit"
+                getNextInputField={this.passwordInput}
+                hasError={hasError}
+                hideErrorSpace
+                testID="login-email"
+              />
+            </View>
+            <View style={styles.field}>
+              <AppInput
+                title={t('password')}
+                helper={t('password_helper')}
+                placeholder="••••••"
+                value={this.state.password}
+                onChangeText={(password) => this.setState({ password })}
+                assignInputToRef={(input) => {
+                  this.passwordInput.current = input;
+                }}
+                secureTextEntry
+                autoCapitalize="none"
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="done"
+                hasError={hasError}
+                hideErrorSpace
+                testID="login-password"
+              />
+            </View>
+
+            {this.isModal() ? null : (
+              <AppTouchableOpacity
+                accessibilityRole="link"
+                testID="login-forgot"
+                onPress={this.handleForgotPress}
+                style={isRTL ? styles.alignEnd : styles.alignStart}
+              >
+                <AppText style={styles.forgot}>{t('forgot_pass')}</AppText>
+              </AppTouchableOpacity>
+            )}
+
+            <AppText role="alert" testID="login-warning" style={styles.warning}>
+              {warning ?? ''}
+            </AppText>
+
+            <Button
+              text={t('login')}
+              onPress={this.handleNextPress}
+              isLoading={isLoggingIn}
+              isDisabled={!this.isSubmitEnabled()}
+            />
+
+            {/* The legal footer (FooterWithLinks) goes here, at the end of the scroll view. */}
+          </ScrollView>
+          {this.renderCloseBtn()}
+        </SafeAreaView>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+/** E-mail and password sign-in, as a page of the auth stack or inside the guests' auth modal. */
+export const LoginScreen = connector(LoginScreenNonConnected);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: scaling.moderateScale(24),
+    paddingTop: scaling.moderateScale(48),
+    paddingBottom: scaling.moderateScale(24),
+  },
+  logo: { alignItems: 'center', marginBottom: scaling.moderateScale(24) },
+  title: {
+    textAlign: 'center',
+    fontFamily: AppTheme.primaryBold,
+    fontSize: AppTheme.size22,
+    color: AppTheme.colorSlateDark,
+    marginBottom: scaling.moderateScale(8),
+  },
+  centred: { textAlign: 'center', color: AppTheme.colorSlateStandard },
+  link: {
+    fontFamily: AppTheme.primaryBold,
+    color: AppTheme.colorTealStandard,
+    marginTop: scaling.moderateScale(4),
+  },
+  or: { marginVertical: scaling.moderateScale(16), color: AppTheme.colorSlateWashed },
+  field: { marginBottom: scaling.moderateScale(16) },
+  alignStart: { alignSelf: 'flex-start' },
+  alignEnd: { alignSelf: 'flex-end' },
+  forgot: { color: AppTheme.colorTealStandard, fontSize: AppTheme.size14 },
+  warning: {
+    marginVertical: scaling.moderateScale(12),
+    fontSize: AppTheme.size12,
+    color: AppTheme.colorRedVivid,
+    textAlign: 'center',
+  },
+});

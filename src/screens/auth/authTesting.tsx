@@ -1,0 +1,214 @@
+// Test harness for the sign-in pages: the app's reducers with the request middleware over a
+// scripted fetch, and a small copy of the navigation frame whose other screens are stubs.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { I18nContextProvider } from '../../i18n/I18nContextProvider';
+import type {
+  AuthStackParamList,
+  OnBoardingStackParamList,
+  RootStackParamList,
+} from '../../navigation/types';
+import { createRequestMiddleware } from '../../services/request/middleware';
+import { rootReducer } from '../../state/rootReducer';
+import type { RootState } from '../../state/types';
+import { LoginScreen } from './LoginScreen';
+
+export interface FakeResponse {
+  status: number;
+  text: () => Promise<string>;
+}
+
+export const respond = (status: number, body: unknown): FakeResponse => ({
+  status,
+  text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+});
+
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A token pair as the authentication server hands it out. */
+export function tokenResponse(username = 'learner') {
+  const claims = { username, email: `${username}@noviqa.test`, exp: 4102444800, nbf: 0 };
+  return {
+    noviqa_access_token: `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.sig`,
+    noviqa_refresh_token: 'refresh-1',
+  };
+}
+
+type Patch = (state: RootState) => RootState;
+const PATCH = 'TEST_PATCH_STATE';
+
+export function makeAuthTestStore(patch?: Patch) {
+  const fetchMock = jest.fn<Promise<FakeResponse>, [string, RequestInit]>();
+  fetchMock.mockResolvedValue(respond(200, {}));
+  const reducer = ((state: RootState | undefined, action: UnknownAction & { patch?: Patch }) =>
+    action.type === PATCH && state && action.patch
+      ? action.patch(state)
+      : (rootReducer as unknown as Reducer<RootState>)(state, action)) as Reducer<RootState>;
+  const store = createStore(
+    reducer,
+    applyMiddleware(
+      thunk,
+      createRequestMiddleware({ fetch: fetchMock as unknown as typeof fetch }),
+    ),
+  );
+  const setState = (change: Patch) => store.dispatch({ type: PATCH, patch: change } as never);
+  if (patch) setState(patch);
+  return { store, fetchMock, setState };
+}
+
+export type AuthTestStore = ReturnType<typeof makeAuthTestStore>['store'];
+
+/** Arabic goes with right to left. */
+export const inLocale =
+  (locale: 'en' | 'ar'): Patch =>
+  (state) => ({
+    ...state,
+    persistentEntities: {
+      ...state.persistentEntities,
+      settings: {
+        ...state.persistentEntities.settings,
+        locale,
+        isRTL: locale === 'ar',
+        isLanguageSet: true,
+      },
+    },
+  });
+
+export const withAuth =
+  (fields: Partial<RootState['ui']['auth']>): Patch =>
+  (state) => ({ ...state, ui: { ...state.ui, auth: { ...state.ui.auth, ...fields } } });
+
+export const testNavigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const stub = (name: string) =>
+  function Stub() {
+    return <Text testID={`stub-${name}`}>{name}</Text>;
+  };
+
+const Root = createStackNavigator<RootStackParamList>();
+const Auth = createStackNavigator<AuthStackParamList>();
+const Onboarding = createStackNavigator<OnBoardingStackParamList>();
+
+const AuthMainStub = stub('AuthMain');
+const RegisterStub = stub('Register');
+const ContinueRegistrationStub = stub('ContinueRegistration');
+const ResetPasswordStub = stub('ResetPassword');
+const OnBoardingMainStub = stub('OnBoardingMain');
+const InterestedTopicsStub = stub('InterestedTopics');
+const TabsStub = stub('Tabs');
+
+function AuthPages({ login }: { login: ComponentType }) {
+  return (
+    <Auth.Navigator screenOptions={{ headerShown: false }}>
+      <Auth.Screen name="AuthMain" component={AuthMainStub} />
+      <Auth.Screen name="Login" component={login} />
+      <Auth.Screen name="Register" component={RegisterStub} />
+      <Auth.Screen name="ContinueRegistration" component={ContinueRegistrationStub} />
+      <Auth.Screen name="ResetPassword" component={ResetPasswordStub} />
+    </Auth.Navigator>
+  );
+}
+
+function OnboardingPages() {
+  return (
+    <Onboarding.Navigator screenOptions={{ headerShown: false }}>
+      <Onboarding.Screen name="OnBoardingMain" component={OnBoardingMainStub} />
+      <Onboarding.Screen name="InterestedTopics" component={InterestedTopicsStub} />
+    </Onboarding.Navigator>
+  );
+}
+
+export interface HarnessScreens {
+  /** The page of the route "Login"; a stub when left out. */
+  login?: ComponentType;
+  /** The only screen of the root route "Tabs". */
+  tabs?: ComponentType;
+}
+
+function Frame({ login = LoginScreen as ComponentType, tabs = TabsStub }: HarnessScreens) {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Auth">{() => <AuthPages login={login} />}</Root.Screen>
+      <Root.Screen name="Onboarding" component={OnboardingPages} />
+      <Root.Screen name="Tabs" component={tabs} />
+    </Root.Navigator>
+  );
+}
+
+export function renderFrame(
+  store: AuthTestStore,
+  initialState: PartialState<NavigationState>,
+  screens: HarnessScreens = {},
+) {
+  return render(
+    <Provider store={store}>
+      <I18nContextProvider>
+        <NavigationContainer ref={testNavigationRef} initialState={initialState}>
+          <Frame {...screens} />
+        </NavigationContainer>
+      </I18nContextProvider>
+    </Provider>,
+  );
+}
+
+/** A root stack of the given routes, the last one in front; "Auth" holds `authRoutes`. */
+export function rootState(
+  rootRoutes: (keyof RootStackParamList)[],
+  authRoutes: (keyof AuthStackParamList)[] = ['Login'],
+): PartialState<NavigationState> {
+  return {
+    index: rootRoutes.length - 1,
+    routes: rootRoutes.map((name) =>
+      name === 'Auth'
+        ? {
+            name,
+            state: { index: authRoutes.length - 1, routes: authRoutes.map((r) => ({ name: r })) },
+          }
+        : { name },
+    ),
+  } as PartialState<NavigationState>;
+}
+
+export interface FocusedRoute {
+  name: string;
+  params?: object;
+}
+
+/** The focused routes from the root down, with their parameters. */
+export function focusedRoutes(): FocusedRoute[] {
+  const found: FocusedRoute[] = [];
+  let state: NavigationState | PartialState<NavigationState> | undefined =
+    testNavigationRef.getRootState();
+  while (state) {
+    const route:
+      | { name: string; params?: object; state?: NavigationState | PartialState<NavigationState> }
+      | undefined = state.routes[state.index ?? 0];
+    if (!route) break;
+    found.push(route.params === undefined ? { name: route.name } : route);
+    state = route.state;
+  }
+  return found.map(({ name, params }) => (params === undefined ? { name } : { name, params }));
+}
+
+export const focusedNames = () => focusedRoutes().map((route) => route.name);
+
+/** The names of the root stack's routes, bottom first. */
+export const rootRouteNames = () =>
+  testNavigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

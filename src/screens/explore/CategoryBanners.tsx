@@ -1,0 +1,136 @@
+import { Component, createRef, type ContextType } from 'react';
+import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { exploreBannerImage } from '../../assets/images/exploreImages';
+import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
+import { I18nContext } from '../../i18n/I18nContextProvider';
+import { scaling } from '../../platform/scaling';
+import type { Category } from '../../services/programs.types';
+import type { RootState } from '../../state/types';
+import { preferredBanners } from './categoryBanners';
+import { openCategoryListing, type ExploreNavigation } from './exploreNavigation';
+import { nameByDirection } from './names';
+import { SectionTitle } from './SectionTitle';
+
+const mapState = (state: RootState) => ({
+  all: state.entities.categories.all,
+  preferred: state.entities.categories.preferred,
+  isRTL: state.persistentEntities.settings.isRTL,
+  locale: state.persistentEntities.settings.locale,
+});
+
+const connector = connect(mapState);
+
+export interface SectionProps {
+  navigation: ExploreNavigation;
+  /** Changes when the strip should go back to its first item. */
+  scrollSignal?: number;
+}
+
+type Props = SectionProps & ConnectedProps<typeof connector>;
+
+const keyExtractor = (category: Category) => category.slug;
+
+/** The signed-in user's preferred categories as a strip of picture banners. */
+export class CategoryBannersView extends Component<Props> {
+  static override contextType = I18nContext;
+
+  private readonly strip = createRef<FlatList<Category>>();
+
+  get i18n() {
+    return this.context as ContextType<typeof I18nContext>;
+  }
+
+  override componentDidUpdate(previous: Props) {
+    if (previous.scrollSignal !== this.props.scrollSignal) {
+      this.strip.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+  }
+
+  handleEditPress = () => {
+    this.props.navigation.navigate('Onboarding', { screen: 'InterestedTopics' });
+  };
+
+  renderBanner: ListRenderItem<Category> = ({ item }) => {
+    const { isRTL, locale, navigation } = this.props;
+    const name = nameByDirection(item, isRTL);
+    return (
+      <AppTouchableOpacity
+        testID={`banner-${item.slug}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => openCategoryListing(navigation, item, locale)}
+        style={styles.banner}
+      >
+        <ImageBackground
+          source={item.cover_image ? { uri: item.cover_image } : exploreBannerImage}
+          resizeMode="cover"
+          style={styles.picture}
+          imageStyle={styles.pictureImage}
+        >
+          <View style={styles.shade}>
+            <AppText style={styles.name} numberOfLines={2}>
+              {name}
+            </AppText>
+          </View>
+        </ImageBackground>
+      </AppTouchableOpacity>
+    );
+  };
+
+  override render() {
+    const { all, preferred, isRTL } = this.props;
+    const banners = preferredBanners(all, preferred);
+    if (banners.length === 0) return null;
+    const { t } = this.i18n;
+    return (
+      <View testID="category-banners">
+        <SectionTitle
+          title={t('preferred_categories')}
+          isRTL={isRTL}
+          link={{ text: t('edit'), onPress: this.handleEditPress, testID: 'banners-edit' }}
+        />
+        <FlatList
+          ref={this.strip}
+          horizontal
+          inverted={isRTL}
+          data={banners}
+          keyExtractor={keyExtractor}
+          renderItem={this.renderBanner}
+          extraData={`${isRTL}`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        />
+      </View>
+    );
+  }
+}
+
+export const CategoryBanners = connector(CategoryBannersView);
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: scaling.moderateScale(15) },
+  banner: { marginHorizontal: scaling.moderateScale(5) },
+  picture: {
+    width: scaling.moderateScale(165),
+    height: scaling.moderateScale(90),
+    justifyContent: 'flex-end',
+  },
+  pictureImage: {
+    borderRadius: scaling.moderateScale(5),
+    backgroundColor: AppTheme.colorSlatePale,
+  },
+  shade: {
+    padding: scaling.moderateScale(10),
+    borderRadius: scaling.moderateScale(5),
+    backgroundColor: 'rgba(36, 52, 63, 0.28)',
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  name: {
+    fontFamily: AppTheme.primaryBold,
+    fontSize: AppTheme.size14,
+    color: AppTheme.colorWhite,
+  },
+});

@@ -1,0 +1,111 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, createRef, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { AppTheme } from '../../components';
+import type { ExploreStackParamList } from '../../navigation/types';
+import { scaling } from '../../platform/scaling';
+import type { RootState } from '../../state/types';
+import { CategoryBanners } from './CategoryBanners';
+import { CategoryList } from './CategoryList';
+import type { ExploreNavigation } from './exploreNavigation';
+import { ResultsView, Results } from './Results';
+import { SearchInput } from './SearchInput';
+import { Specializations } from './Specializations';
+
+const mapState = (state: RootState) => ({
+  isGuestMode: state.ui.auth.isGuestMode,
+  searchInputValue: state.ui.programs.searchInputValue,
+  isSearchLoading: state.ui.programs.isSearchLoading,
+  programs: state.entities.programs.programs,
+});
+
+const connector = connect(mapState, {}, null, { forwardRef: true });
+
+type ScreenProps = StackScreenProps<ExploreStackParamList, 'Explore'>;
+
+type Props = ConnectedProps<typeof connector> & { navigation: ExploreNavigation };
+
+interface State {
+  /** Bumped to bring the horizontal strips back to their first item. */
+  scrollSignal: number;
+}
+
+/** The catalogue's home: the search box over the browsing sections or the search results. */
+export class ExploreScreenView extends Component<Props, State> {
+  override state: State = { scrollSignal: 0 };
+
+  private readonly sections = createRef<ScrollView>();
+
+  private readonly results = createRef<ResultsView>();
+
+  scrollToTop() {
+    this.sections.current?.scrollTo({ y: 0, animated: true });
+    this.results.current?.scrollToTop();
+    this.setState(({ scrollSignal }) => ({ scrollSignal: scrollSignal + 1 }));
+  }
+
+  renderSections() {
+    const { isGuestMode, navigation } = this.props;
+    const { scrollSignal } = this.state;
+    return (
+      <ScrollView
+        ref={this.sections}
+        testID="explore-sections"
+        style={styles.area}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {isGuestMode ? null : (
+          <CategoryBanners navigation={navigation} scrollSignal={scrollSignal} />
+        )}
+        <Specializations navigation={navigation} scrollSignal={scrollSignal} />
+        <CategoryList navigation={navigation} />
+      </ScrollView>
+    );
+  }
+
+  override render() {
+    const { searchInputValue, programs, isSearchLoading } = this.props;
+    return (
+      <View style={styles.screen} testID="explore-screen">
+        <SearchInput />
+        {searchInputValue === '' ? (
+          this.renderSections()
+        ) : (
+          <View style={styles.area}>
+            <Results
+              ref={this.results}
+              results={programs}
+              isLoading={isSearchLoading}
+              containerStyle={styles.results}
+            />
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const ConnectedExploreScreen = connector(ExploreScreenView);
+
+/** Pressing the Explore tab on this screen scrolls it, and its strips, back to the start. */
+export function ExploreScreen({ navigation }: ScreenProps) {
+  const view = useRef<ExploreScreenView>(null);
+  const scrollable = useMemo(
+    () => ({ current: { scrollToTop: () => view.current?.scrollToTop() } }),
+    [],
+  );
+  useScrollToTop(scrollable);
+  return (
+    <ConnectedExploreScreen ref={view} navigation={navigation as unknown as ExploreNavigation} />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
+  area: { flex: 1 },
+  results: { paddingTop: scaling.moderateScale(5) },
+});

@@ -1,0 +1,134 @@
+import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { AppActivityIndicator, AppTheme } from '../../components';
+import type { OnBoardingStackParamList, RootStackParamList } from '../../navigation/types';
+import { loadCategories } from '../../services/catalogue';
+import type { RootState } from '../../state/types';
+import { getUserPreferredCategoriesForRouting } from './interestsLoad';
+
+const mapState = (state: RootState) => ({
+  preferred: state.entities.categories.preferred,
+  isLoadingPreferred: state.ui.categories.isLoadingPreferred,
+  isGuestMode: state.ui.auth.isGuestMode,
+  isAccessTokenExpired: state.persistentEntities.auth.isAccessTokenExpired,
+  isRefreshingToken: state.ui.auth.isRefreshingToken,
+});
+
+const mapDispatch = { getUserPreferredCategoriesForRouting, loadCategories };
+
+const connector = connect(mapState, mapDispatch);
+
+export type OnBoardingMainNavigationProps = CompositeScreenProps<
+  StackScreenProps<OnBoardingStackParamList, 'OnBoardingMain'>,
+  StackScreenProps<RootStackParamList>
+>;
+
+type Props = ConnectedProps<typeof connector> &
+  OnBoardingMainNavigationProps & { isFocused: boolean };
+
+interface State {
+  navigatedAway: boolean;
+}
+
+/** A token that is being renewed, or is known to be stale, would be refused by the server. */
+const isWaitingForToken = (props: Props) =>
+  props.isRefreshingToken || props.isAccessTokenExpired === true;
+
+/** The steps before a decision; a guest's start decides nothing and ends in 'guest'. */
+type Phase = 'guest' | 'waitingForToken' | 'loading' | 'settled';
+
+/** Shows a spinner while it decides whether a user goes to the Explore tab or the picker. */
+export class OnBoardingMainView extends Component<Props, State> {
+  override state: State = { navigatedAway: false };
+  private phase: Phase = 'waitingForToken';
+  /** Reported by this screen's own interests load, just before its end reaches the store. */
+  private loadOutcome: { failed: boolean } | null = null;
+
+  override componentDidMount() {
+    if (this.isGuest()) this.startAsGuest();
+    else this.startRouting();
+  }
+
+  override componentDidUpdate(previous: Props) {
+    const next = this.props;
+    if (this.phase === 'waitingForToken' && !isWaitingForToken(next)) {
+      // A failed refresh signs the user out; such a user goes on as a guest.
+      if (next.isGuestMode) this.startAsGuest();
+      else this.loadResources();
+    } else if (this.phase === 'loading' && this.loadOutcome && !next.isLoadingPreferred) {
+      this.checkResource(next);
+    } else if (!previous.isFocused && next.isFocused) {
+      // Back after a guest start, now signed in: the sign-in pages lead here again.
+      if (this.phase === 'guest' && !next.isGuestMode) this.startRouting();
+      else if (this.phase === 'guest') this.openExplore();
+      else if (this.state.navigatedAway) this.checkResource(next);
+    }
+  }
+
+  isGuest() {
+    return this.props.isGuestMode || this.props.route.params?.isGuestMode === true;
+  }
+
+  startRouting() {
+    this.phase = 'waitingForToken';
+    if (!isWaitingForToken(this.props)) this.loadResources();
+  }
+
+  startAsGuest() {
+    this.phase = 'guest';
+    this.openExplore();
+  }
+
+  loadResources() {
+    this.phase = 'loading';
+    this.loadOutcome = null;
+    this.props.getUserPreferredCategoriesForRouting((failed) => {
+      this.loadOutcome = { failed };
+    });
+    this.props.loadCategories();
+  }
+
+  checkResource(props: Props) {
+    this.phase = 'settled';
+    this.setState({ navigatedAway: true });
+    // After a failed load the saved interests are unknown, not absent.
+    const loadFailed = this.loadOutcome?.failed === true;
+    if (loadFailed || props.preferred.length > 0 || props.isGuestMode) {
+      this.openExplore();
+    } else {
+      props.navigation.navigate('InterestedTopics');
+    }
+  }
+
+  openExplore() {
+    this.props.navigation.navigate('Tabs', { screen: 'Explore' });
+  }
+
+  override render() {
+    return (
+      <View style={styles.screen} testID="onboarding-main">
+        <AppActivityIndicator size="large" />
+      </View>
+    );
+  }
+}
+
+const ConnectedOnBoardingMain = connector(OnBoardingMainView);
+
+export function OnBoardingMain(props: OnBoardingMainNavigationProps) {
+  const isFocused = useIsFocused();
+  return <ConnectedOnBoardingMain {...props} isFocused={isFocused} />;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.colorWhite,
+  },
+});

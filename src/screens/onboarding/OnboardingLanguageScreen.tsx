@@ -1,0 +1,143 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, type ContextType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { BrandLogo } from '../../assets/images/BrandLogo';
+import { LanguageMarkerSelected } from '../../assets/images/LanguageMarkerSelected';
+import { LanguageMarkerUnselected } from '../../assets/images/LanguageMarkerUnselected';
+import { AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
+import { I18nContext } from '../../i18n/I18nContextProvider';
+import type { RootStackParamList } from '../../navigation/types';
+import { scaling } from '../../platform/scaling';
+import { setLanguageState, setLocale } from '../../services/languages';
+import type { RootState } from '../../state/types';
+import { supportedLanguages, type SupportedLanguage } from './supportedLanguages';
+
+const mapState = (state: RootState) => ({
+  locale: state.persistentEntities.settings.locale,
+  isLanguageSet: state.persistentEntities.settings.isLanguageSet,
+});
+
+const mapDispatch = { setLocale, setLanguageState };
+
+const connector = connect(mapState, mapDispatch);
+
+type Props = ConnectedProps<typeof connector> &
+  StackScreenProps<RootStackParamList, 'StartupLanguage'>;
+
+/** The first screen of a first run: the interface language, then on to the auth stack. */
+export class OnboardingLanguageScreenView extends Component<Props> {
+  static override contextType = I18nContext;
+
+  get i18n() {
+    return this.context as ContextType<typeof I18nContext>;
+  }
+
+  override componentDidMount() {
+    if (this.props.isLanguageSet) this.props.navigation.navigate('Auth');
+  }
+
+  handleNextPress = () => {
+    this.props.setLanguageState(true);
+    this.props.navigation.navigate('Auth');
+  };
+
+  renderLanguageTile(language: SupportedLanguage) {
+    const isSelected = language.code === this.props.locale;
+    const Marker = isSelected ? LanguageMarkerSelected : LanguageMarkerUnselected;
+    return (
+      <AppTouchableOpacity
+        key={language.code}
+        testID={`language-${language.code}`}
+        accessibilityRole="radio"
+        accessibilityLabel={language.name}
+        aria-checked={isSelected}
+        style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle]}
+        onPress={() => this.props.setLocale(language.code, language.isRTL ?? false)}
+      >
+        <Marker width={scaling.moderateScale(22)} height={scaling.moderateScale(22)} />
+        <AppText style={[styles.tileName, isSelected ? styles.nameSelected : styles.nameIdle]}>
+          {language.name}
+        </AppText>
+      </AppTouchableOpacity>
+    );
+  }
+
+  renderLangaugeSelection() {
+    return (
+      <View style={styles.tiles} accessibilityRole="radiogroup">
+        {supportedLanguages.map((language) => this.renderLanguageTile(language))}
+      </View>
+    );
+  }
+
+  override render() {
+    const { t } = this.i18n;
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.upper}>
+          <View style={styles.logo}>
+            <BrandLogo width={scaling.horizontalScale(132)} height={scaling.verticalScale(53)} />
+          </View>
+          <AppText style={styles.title} accessibilityRole="header">
+            {t('choose_lang')}
+          </AppText>
+          {this.renderLangaugeSelection()}
+        </View>
+        <View style={styles.footer}>
+          <Button text={t('next')} onPress={this.handleNextPress} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export const OnboardingLanguageScreen = connector(OnboardingLanguageScreenView);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: scaling.horizontalScale(30),
+    backgroundColor: AppTheme.colorWhite,
+  },
+  upper: { alignItems: 'stretch' },
+  logo: { alignItems: 'center', marginTop: scaling.moderateScale(40) },
+  title: {
+    fontFamily: AppTheme.primaryBold,
+    fontSize: AppTheme.size22,
+    color: AppTheme.colorSlateDark,
+    textAlign: 'center',
+    marginTop: scaling.moderateScale(40),
+    marginBottom: scaling.moderateScale(30),
+  },
+  // The tiles keep their order in both directions.
+  tiles: { flexDirection: 'row', justifyContent: 'center' },
+  tile: {
+    width: scaling.horizontalScale(100),
+    height: scaling.verticalScale(85),
+    marginHorizontal: scaling.moderateScale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.colorWhite,
+    borderRadius: scaling.moderateScale(10),
+    borderWidth: 3,
+    shadowColor: AppTheme.colorBlack,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  tileSelected: { borderColor: AppTheme.colorTealStandard },
+  tileIdle: { borderColor: AppTheme.colorWhite },
+  tileName: {
+    fontSize: AppTheme.size18,
+    textAlign: 'center',
+    marginTop: scaling.moderateScale(6),
+  },
+  nameSelected: { color: AppTheme.colorGreyDark },
+  nameIdle: { color: AppTheme.colorSlateVivid },
+  footer: { paddingBottom: scaling.moderateScale(20) },
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ar } from '../../i18n/ar';
+import { en } from '../../i18n/en';
+import { navigationRef } from '../../navigation/navigation';
+import { focusedPath } from '../../navigation/navigationTesting';
+import type { LearningObject } from '../../services/programs.types';
+import { apiConfig } from '../../services/request/apiConfig';
+import { actionTypes } from '../../state/actionTypes';
+import { renderSheet } from './programNavigationTesting';
+import { makeSheetStore, program, wait, type SheetStore, type SheetWorld } from './programTesting';
+
+// Where the sheet sends the learner: drawn beside the root stack, which starts on a tab.
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+const other: LearningObject = { ...program, id: 8, slug: 'business-analytics' };
+
+function openSheet(options: SheetWorld, tab: 'Explore' | 'Profile') {
+  const world = makeSheetStore(options);
+  renderSheet(world, tab);
+  return world;
+}
+
+const isOpen = (world: SheetStore) => world.store.getState().ui.programs.detailsModal.isOpen;
+
+describe('"start_learning"', () => {
+  test.each([
+    {
+      locale: 'en' as const,
+      button: en.start_learning,
+      url: `${apiConfig.programsHost}/en/learn/${program.slug}`,
+      lmsTitle: program.name_en,
+    },
+    {
+      locale: 'ar' as const,
+      button: ar.start_learning,
+      url: `${apiConfig.programsHost}/learn/${program.slug}`,
+      lmsTitle: program.name_ar,
+    },
+  ])(
+    'in $locale closes the sheet and opens the course at $url',
+    ({ locale, button, url, lmsTitle }) => {
+      const world = openSheet({ locale, enrolled: { [program.slug]: true } }, 'Explore');
+      world.open();
+
+      fireEvent.press(screen.getByRole('button', { name: button }));
+
+      expect(isOpen(world)).toBe(false);
+      expect(screen.queryByTestId('program-details')).toBeNull();
+      expect(focusedPath()).toEqual(['Tabs', 'Learn', 'LmsWebView']);
+      const params = navigationRef.getCurrentRoute()?.params;
+      expect(params).toMatchObject({ url, lmsTitle });
+      expect(params).not.toHaveProperty('programSlug');
+    },
+  );
+
+  test('a slug that may not go into an address closes the sheet and goes nowhere', () => {
+    const unsafe = { ...program, slug: '../../admin?x=1' };
+    const world = openSheet({ enrolled: { [unsafe.slug]: true } }, 'Profile');
+    world.open(unsafe);
+
+    fireEvent.press(screen.getByRole('button', { name: en.start_learning }));
+
+    expect(isOpen(world)).toBe(false);
+    expect(focusedPath()).toEqual(['Tabs', 'Profile', 'Profile']);
+  });
+});
+
+describe('the success view', () => {
+  async function enrolled(tab: 'Explore' | 'Profile' = 'Profile') {
+    const world = openSheet({}, tab);
+    world.open();
+    await wait(100);
+    fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
+    await wait(0);
+    expect(screen.getByText(en.all_set)).toBeTruthy();
+    return world;
+  }
+
+  test.each([
+    {
+      exit: '"start_learning"',
+      press: () => fireEvent.press(screen.getByRole('button', { name: en.start_learning })),
+      path: ['Tabs', 'Learn', 'LmsWebView'],
+    },
+    {
+      exit: '"go_back_to_explore"',
+      press: () => fireEvent.press(screen.getByText(en.go_back_to_explore)),
+      path: ['Tabs', 'Explore', 'Explore'],
+    },
+    {
+      exit: 'its close control',
+      press: () => fireEvent.press(screen.getByTestId('program-success-close')),
+      path: ['Tabs', 'Explore', 'Explore'],
+    },
+    {
+      exit: 'a tap outside the sheet',
+      press: () => fireEvent.press(screen.getByTestId('app-modal-outside')),
+      path: ['Tabs', 'Profile', 'Profile'],
+    },
+  ])('$exit closes the sheet and ends on $path', async ({ press, path }) => {
+    const world = await enrolled();
+
+    press();
+
+    expect(isOpen(world)).toBe(false);
+    expect(screen.queryByTestId('program-success')).toBeNull();
+    expect(focusedPath()).toEqual(path);
+  });
+
+  test('a sign-out closes it, and the next program opens on its details', async () => {
+    const world = await enrolled();
+
+    act(() => {
+      world.store.dispatch({ type: actionTypes.LOGOUT_USER });
+    });
+    expect(screen.queryByTestId('program-success')).toBeNull();
+    world.open(other);
+
+    expect(screen.getByTestId('program-details')).toBeVisible();
+    expect(screen.getByRole('button', { name: en.enrol_now })).toBeEnabled();
+  });
+});

@@ -1,0 +1,212 @@
+// Shared by the program sheet's tests: a real store (reducers, deferred actions, the request
+// middleware over a scripted fetch), a small bilingual program, and the sheet drawn on its own.
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { I18nContextProvider } from '../../i18n/I18nContextProvider';
+import { OverlayHost } from '../../platform/overlay';
+import type { LearningObject } from '../../services/programs.types';
+import { createRequestMiddleware } from '../../services/request/middleware';
+import { userTokenHook } from '../../services/request/userToken';
+import { rootReducer } from '../../state/rootReducer';
+import type { RootState } from '../../state/types';
+import { openProgramModal } from '../../state/uiActions';
+import { ProgramModal } from './ProgramModal';
+
+export const program: LearningObject = {
+  id: 7,
+  slug: 'applied-data-science',
+  name_en: 'Applied Data Science',
+  name_ar: 'علوم البيانات التطبيقية',
+  square_image: '',
+  cover_image: '',
+  label: '',
+  category: { name_en: 'Data Science', name_ar: 'علوم البيانات' },
+  program_type: 'specialization',
+  type: 'specialization',
+  language: 'ar',
+  effort: 6,
+  level: 'entry',
+  short_description_en: 'From raw data to insight.',
+  short_description_ar: 'من البيانات إلى الاستنتاج.',
+  description_en: 'A hands-on route from raw data to insight, in three courses.',
+  description_ar: 'مسار تطبيقي من البيانات الخام إلى الاستنتاجات.',
+  what_you_will_learn_en: '\n  Cleaning and charting data \n',
+  what_you_will_learn_ar: 'تنظيف البيانات وتصويرها',
+  syllabus_en: [
+    { title: ' Week 1 ', description: ' Asking questions ' },
+    { title: 'Week 2', description: 'Cleaning data' },
+  ],
+  syllabus_ar: [{ title: 'الأسبوع 1', description: 'طرح الأسئلة' }],
+  courses: [
+    {
+      id: 1,
+      square_image: 'https://img.test/python.png',
+      name_en: 'Python for Data',
+      name_ar: 'بايثون للبيانات',
+      short_description_en: 'Pandas and NumPy.',
+      short_description_ar: 'باندas ونمباي.',
+    },
+    {
+      id: 2,
+      square_image: '',
+      name_en: 'Charts',
+      name_ar: 'الرسوم',
+      short_description_en: 'Clear charts.',
+      short_description_ar: 'رسوم واضحة.',
+    },
+  ],
+  team_members: [
+    {
+      id: 11,
+      image: 'https://img.test/rana.png',
+      name_en: 'Rana Haddad',
+      name_ar: 'رنا حداد',
+      description_en: '  Data scientist and teacher.  ',
+      description_ar: 'عالمة بيانات ومعلمة.',
+    },
+    {
+      id: 12,
+      image: '',
+      name_en: 'Omar Saleh',
+      name_ar: 'عمر صالح',
+      description_en: 'Analyst.',
+      description_ar: 'محلل.',
+    },
+  ],
+};
+
+/** The same record without anything but the always-drawn sections' data. */
+export const bareProgram: LearningObject = {
+  ...program,
+  slug: 'bare-program',
+  what_you_will_learn_en: '',
+  what_you_will_learn_ar: '',
+  syllabus_en: [],
+  syllabus_ar: [],
+  courses: undefined,
+  team_members: [],
+};
+
+export interface FakeAnswer {
+  status: number;
+  body?: unknown;
+  /** Held back until `release` is called with this request's path. */
+  held?: boolean;
+}
+
+export interface SheetWorld {
+  isGuestMode?: boolean;
+  locale?: 'en' | 'ar';
+  enrolled?: Record<string, boolean>;
+  /** Answers by path ending, looked up in order; the default is 200 with an empty record. */
+  answers?: [string, FakeAnswer][];
+}
+
+const PATCH = 'TEST_PATCH_STATE';
+type Patch = (state: RootState) => RootState;
+
+export function makeSheetStore({
+  isGuestMode = false,
+  locale = 'en',
+  enrolled = {},
+  answers = [],
+}: SheetWorld = {}) {
+  const released = new Map<string, () => void>();
+  const fetchMock = jest.fn(async (url: string, _init: RequestInit) => {
+    const answer = answers.find(([end]) => url.endsWith(end))?.[1] ?? { status: 200, body: {} };
+    if (answer.held) {
+      await new Promise<void>((resolve) => released.set(new URL(url).pathname, resolve));
+    }
+    return {
+      status: answer.status,
+      text: async () => JSON.stringify(answer.body ?? {}),
+    };
+  });
+  const reducer = ((state: RootState | undefined, action: { type: string; patch?: Patch }) =>
+    action.type === PATCH && state && action.patch
+      ? action.patch(state)
+      : (rootReducer as unknown as Reducer<RootState>)(state, action)) as Reducer<RootState>;
+  const store = createStore(
+    reducer,
+    applyMiddleware(
+      thunk,
+      createRequestMiddleware({
+        fetch: fetchMock as unknown as typeof fetch,
+        onRequest: userTokenHook,
+      }),
+    ),
+  );
+  const patch = (change: Patch) => store.dispatch({ type: PATCH, patch: change } as never);
+  patch((state) => ({
+    ...state,
+    ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode } },
+    entities: {
+      ...state.entities,
+      programs: { ...state.entities.programs, enrolmentBySlugs: new Map(Object.entries(enrolled)) },
+    },
+    persistentEntities: {
+      ...state.persistentEntities,
+      auth: { ...state.persistentEntities.auth, accessToken: isGuestMode ? null : 'access.tok.en' },
+      settings: {
+        ...state.persistentEntities.settings,
+        locale,
+        isRTL: locale === 'ar',
+        isLanguageSet: true,
+      },
+    },
+  }));
+
+  return {
+    store,
+    patch,
+    fetchMock,
+    /** Method and path of every programs request sent so far (other screens load their own). */
+    sent: () =>
+      fetchMock.mock.calls
+        .map(([url, init]) => `${init.method ?? 'GET'} ${new URL(url).pathname}`)
+        .filter((request) => request.includes(' /api/mobile/v1/programs/')),
+    /** Lets a held answer go and its callbacks run. */
+    release: async (path: string) => {
+      await act(async () => {
+        // The request may still be on its way to fetch.
+        await settle();
+        const resolve = released.get(path);
+        if (!resolve) throw new Error(`no held request to ${path}`);
+        resolve();
+        await settle();
+      });
+    },
+    open: (shown: LearningObject = program) => act(() => store.dispatch(openProgramModal(shown))),
+  };
+}
+
+export type SheetStore = ReturnType<typeof makeSheetStore>;
+
+/** Moves the fake clock on and lets the answers it released run their callbacks. */
+export async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
+}
+
+/** Lets pending responses and the callbacks they start run to the end. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** The sheet alone, for what needs no navigation. */
+export function renderSheetAlone({ store }: SheetStore) {
+  return render(
+    <Provider store={store}>
+      <I18nContextProvider>
+        <OverlayHost>
+          <ProgramModal />
+        </OverlayHost>
+      </I18nContextProvider>
+    </Provider>,
+  );
+}
