@@ -1,6 +1,6 @@
 // Web build size and first-screen time of the app beside a blank Expo app.
 // A benchmark, not a test: it always exits 0 and reports what it could not measure.
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, resolve, sep } from 'node:path';
@@ -205,6 +205,81 @@ async function measureLoads(built) {
   return times;
 }
 
+const SEARCH_RUNS = 5;
+const STANDIN_AUTH = 'http://127.0.0.1:4101';
+
+async function standinsReady() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${STANDIN_AUTH}/__control/faults`)).ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  return false;
+}
+
+// The app's search with about 500 results (the stand-in catalogue repeated 8 times): from the
+// submitted query to the result count and the first tile on screen, median of a few runs.
+async function measureSearch(app) {
+  const executablePath = chromiumPath();
+  if (!executablePath) return null;
+  const standins = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['standin/cli.ts'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
+  const { server, url } = await serve(app.out);
+  let browser;
+  try {
+    if (!(await standinsReady())) {
+      problems.push('500 results: the stand-in servers did not start (ports 4101-4104 in use?)');
+      return null;
+    }
+    await fetch(`${STANDIN_AUTH}/__control/catalogue-copies`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ copies: 8 }),
+    });
+    const { chromium } = await import('playwright-core');
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const times = [];
+    for (let i = 0; i < SEARCH_RUNS; i++) {
+      console.error(`search ${i + 1}/${SEARCH_RUNS}`);
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const field = (value) => JSON.stringify(value);
+        localStorage.setItem(
+          'persistSettings',
+          JSON.stringify({ locale: field('en'), isRTL: field(false), isLanguageSet: field(true) }),
+        );
+      });
+      await page.goto(url);
+      const input = page.getByTestId('search-input');
+      await input.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await input.fill(' ');
+      const started = Date.now();
+      await input.press('Enter');
+      await page.getByTestId('results-count').filter({ hasText: /\d{3}/ }).waitFor();
+      await page.getByTestId('result').first().waitFor();
+      times.push(Date.now() - started);
+      await context.close();
+    }
+    return median(times);
+  } catch (err) {
+    problems.push(`500 results: ${err.message.split('\n')[0]}`);
+    return null;
+  } finally {
+    await browser?.close();
+    server.close();
+    standins.kill();
+  }
+}
+
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
@@ -219,11 +294,14 @@ async function main() {
     }),
   );
   const n = Math.max(...[...times.values()].map((xs) => xs.length), 0);
+  const appTarget = built.find((t) => t.name === 'app');
+  const searchMs = appTarget ? await measureSearch(appTarget) : null;
 
   const rows = [
     ['JS raw', sizes.app?.raw, sizes.blank?.raw, kib],
     ['JS gzip', sizes.app?.gzip, sizes.blank?.gzip, kib],
     [`first screen (median of ${n || LOADS})`, first.app, first.blank, ms],
+    [`500 search results drawn (median of ${SEARCH_RUNS})`, searchMs, null, ms],
   ].map(([label, a, b, fmt]) => [
     label,
     a == null ? 'n/a' : fmt(a),

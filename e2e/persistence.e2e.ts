@@ -130,7 +130,8 @@ test.describe('secure records', () => {
     for (const [other, record] of Object.entries(plainRecords)) {
       await expect.poll(() => readLocalRecord(page, other)).toMatchObject(record);
     }
-    expect(await readSecureRecord(page, 'auth')).toMatchObject({ isGuestMode: false });
+    // Without readable tokens the start goes on as a guest.
+    await expect.poll(() => readSecureRecord(page, 'auth')).toMatchObject({ isGuestMode: true });
   });
 
   test('an "auth" entry that does not decrypt loses nothing else', async ({ page }) => {

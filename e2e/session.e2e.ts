@@ -12,11 +12,13 @@ import {
 } from './standin';
 import { encodeRecord, readSecureRecord, waitForApp, writeSecureRecord } from './storage';
 
-test.beforeEach(() => resetStandins());
+test.beforeEach(async () => {
+  await resetStandins();
+  await saveInterests(await issueSession(), ['data-science', 'digital-marketing']);
+});
 
 /** A learner with saved interests whose session is in storage before the app starts. */
 async function signedIn(page: Page, locale: 'en' | 'ar', session: IssuedSession) {
-  await saveInterests(session, ['data-science', 'digital-marketing']);
   await page.goto('/');
   await waitForApp(page);
   await writeSecureRecord(page, 'persistAuth', {

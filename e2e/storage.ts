@@ -49,11 +49,19 @@ async function secureEntry(page: Page, key: string, value?: string): Promise<str
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-      const cryptoKey = await new Promise<CryptoKey>((resolve, reject) => {
-        const request = db.transaction('keys').objectStore('keys').get('aes-gcm');
-        request.onsuccess = () => resolve(request.result as CryptoKey);
-        request.onerror = () => reject(request.error);
-      });
+      const readKey = () =>
+        new Promise<CryptoKey | undefined>((resolve, reject) => {
+          const request = db.transaction('keys').objectStore('keys').get('aes-gcm');
+          request.onsuccess = () => resolve(request.result as CryptoKey | undefined);
+          request.onerror = () => reject(request.error);
+        });
+      // The app makes its key with its first secure write, shortly after it has drawn.
+      let cryptoKey = await readKey();
+      for (let tries = 0; !cryptoKey && tries < 50; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        cryptoKey = await readKey();
+      }
+      if (!cryptoKey) throw new Error('the app has made no secure-store key');
       const additionalData = new TextEncoder().encode(key);
       const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
       const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));

@@ -9,6 +9,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer } from
 import { thunk } from 'redux-thunk';
 
 import { I18nContextProvider } from '../i18n/I18nContextProvider';
+import { createRequestMiddleware } from '../services/request/middleware';
 import { rootReducer } from '../state/rootReducer';
 import type { RootState } from '../state/types';
 import { navigationRef } from './navigation';
@@ -32,7 +33,13 @@ export function makeTestStore(patch?: Patch) {
     action.type === PATCH && state && action.patch
       ? action.patch(state)
       : (rootReducer as unknown as Reducer<RootState>)(state, action)) as Reducer<RootState>;
-  const store = createStore(reducer, applyMiddleware(thunk));
+  // Screens load on mount; with no server their requests fail at once, as when offline.
+  const offline = createRequestMiddleware({
+    fetch: (async () => {
+      throw new TypeError('offline');
+    }) as unknown as typeof fetch,
+  });
+  const store = createStore(reducer, applyMiddleware(thunk, offline));
   if (patch) store.dispatch({ type: PATCH, patch } as never);
   return store;
 }

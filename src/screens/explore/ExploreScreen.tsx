@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, createRef, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AppTheme } from '../../components';
 import type { ExploreStackParamList } from '../../navigation/types';
@@ -15,18 +15,15 @@ import { ResultsView, Results } from './Results';
 import { SearchInput } from './SearchInput';
 import { Specializations } from './Specializations';
 
-const mapState = (state: RootState) => ({
-  isGuestMode: state.ui.auth.isGuestMode,
-  searchInputValue: state.ui.programs.searchInputValue,
-  isSearchLoading: state.ui.programs.isSearchLoading,
-  programs: state.entities.programs.programs,
-});
-
-const connector = connect(mapState, {}, null, { forwardRef: true });
-
 type ScreenProps = StackScreenProps<ExploreStackParamList, 'Explore'>;
 
-type Props = ConnectedProps<typeof connector> & { navigation: ExploreNavigation };
+interface Props {
+  isGuestMode: boolean;
+  searchInputValue: string;
+  isSearchLoading: boolean;
+  programs: RootState['entities']['programs']['programs'];
+  navigation: ExploreNavigation;
+}
 
 interface State {
   /** Bumped to bring the horizontal strips back to their first item. */
@@ -89,7 +86,10 @@ export class ExploreScreenView extends Component<Props, State> {
   }
 }
 
-const ConnectedExploreScreen = connector(ExploreScreenView);
+const selectIsGuestMode = (state: RootState) => state.ui.auth.isGuestMode;
+const selectSearchInputValue = (state: RootState) => state.ui.programs.searchInputValue;
+const selectIsSearchLoading = (state: RootState) => state.ui.programs.isSearchLoading;
+const selectPrograms = (state: RootState) => state.entities.programs.programs;
 
 /** Pressing the Explore tab on this screen scrolls it, and its strips, back to the start. */
 export function ExploreScreen({ navigation }: ScreenProps) {
@@ -99,8 +99,21 @@ export function ExploreScreen({ navigation }: ScreenProps) {
     [],
   );
   useScrollToTop(scrollable);
+  // Read through hooks rather than `connect`, so that the connected sections below subscribe to
+  // the store on their own instead of through this screen.
+  const isGuestMode = useSelector(selectIsGuestMode);
+  const searchInputValue = useSelector(selectSearchInputValue);
+  const isSearchLoading = useSelector(selectIsSearchLoading);
+  const programs = useSelector(selectPrograms);
   return (
-    <ConnectedExploreScreen ref={view} navigation={navigation as unknown as ExploreNavigation} />
+    <ExploreScreenView
+      ref={view}
+      isGuestMode={isGuestMode}
+      searchInputValue={searchInputValue}
+      isSearchLoading={isSearchLoading}
+      programs={programs}
+      navigation={navigation as unknown as ExploreNavigation}
+    />
   );
 }
 

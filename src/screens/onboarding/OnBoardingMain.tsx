@@ -38,7 +38,7 @@ interface State {
 const isWaitingForToken = (props: Props) =>
   props.isRefreshingToken || props.isAccessTokenExpired === true;
 
-/** The steps before a decision; a guest's start decides nothing and ends in 'guest'. */
+/** Where the routing stands; a guest's start decides nothing and stays in 'guest'. */
 type Phase = 'guest' | 'waitingForToken' | 'loading' | 'settled';
 
 /** Shows a spinner while it decides whether a user goes to the Explore tab or the picker. */
@@ -62,7 +62,7 @@ export class OnBoardingMainView extends Component<Props, State> {
     } else if (this.phase === 'loading' && this.loadOutcome && !next.isLoadingPreferred) {
       this.checkResource(next);
     } else if (!previous.isFocused && next.isFocused) {
-      // Back after a guest start, now signed in: the sign-in pages lead here again.
+      // Signed in meanwhile (the auth modal leaves a guest where the guest was): route afresh.
       if (this.phase === 'guest' && !next.isGuestMode) this.startRouting();
       else if (this.phase === 'guest') this.openExplore();
       else if (this.state.navigatedAway) this.checkResource(next);

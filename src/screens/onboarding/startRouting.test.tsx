@@ -168,20 +168,18 @@ test('an auth stack created beneath the tabs does not lead on behind the learner
   expect(sentTo(PREFERENCES_PATH)).toEqual([]);
 });
 
-test('a guest who signs in on the auth pages is routed as a learner', async () => {
+test('a guest who signed in through the auth modal and comes back is routed as a learner', async () => {
   const { store, sentTo, patch } = makeStartStore(
     withStart({ accessToken: null, isLanguageSet: true }),
-    {
-      [PREFERENCES_PATH]: { status: 200, body: { favorite_categories: [] } },
-    },
+    { [PREFERENCES_PATH]: { status: 200, body: { favorite_categories: [] } } },
   );
   renderRootStack(store);
   await settle();
   expect(focusedPath()).toEqual(EXPLORE);
 
-  // What the sign-in and registration pages do once the token is stored.
+  // The auth modal signs the guest in where the guest is, on the tabs.
   patch(withStart({ accessToken: 'access.tok.en', isGuestMode: false }));
-  act(() => navigationRef.navigate('Onboarding', { screen: 'OnBoardingMain' }));
+  act(() => navigationRef.goBack());
   await settle();
 
   expect(focusedPath()).toEqual(PICKER);
