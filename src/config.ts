@@ -32,6 +32,8 @@ export function parseShaped(name: string, value: string, shape: RegExp): string 
 
 const OAUTH_CLIENT_ID = /^[0-9a-f]{20}$/;
 const GOOGLE_WEB_CLIENT_ID = /^(\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com)?$/;
+const HELP_DESK_API_KEY = /^[A-Za-z0-9]{8}\.[A-Za-z0-9]{32}$/;
+const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
 
 export const config = {
   authHost: parseOrigin(
@@ -61,5 +63,17 @@ export const config = {
     'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
     GOOGLE_WEB_CLIENT_ID,
+  ),
+  /** Authorises support tickets ("Bearer Api-Key " + key); the stand-in's key by default. */
+  helpDeskApiKey: parseShaped(
+    'EXPO_PUBLIC_HELP_DESK_API_KEY',
+    setting(process.env.EXPO_PUBLIC_HELP_DESK_API_KEY, 'standin0.0123456789abcdef0123456789abcdef'),
+    HELP_DESK_API_KEY,
+  ),
+  /** Host name of the page-analytics service whose loads the course view refuses on iOS. */
+  analyticsHost: parseShaped(
+    'EXPO_PUBLIC_ANALYTICS_HOST',
+    setting(process.env.EXPO_PUBLIC_ANALYTICS_HOST, 'analytics.noviqa.test'),
+    HOST_NAME,
   ),
 } as const;
