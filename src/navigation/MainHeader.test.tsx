@@ -6,13 +6,7 @@ import { ar } from '../i18n/ar';
 import { I18nLocaleProvider } from '../i18n/I18nContextProvider';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
 import { navigationRef } from './navigation';
-import {
-  focusedPath,
-  makeTestStore,
-  renderRootStack,
-  tabsState,
-  withFields,
-} from './navigationTesting';
+import { focusedPath, makeTestStore, renderRootStack, tabsState, withFields } from './frameTesting';
 import { rootNavigation } from './rootNavigation';
 
 function renderHeader(props: MainHeaderProps, { isRTL = false } = {}) {

@@ -7,11 +7,11 @@ import {
   patchState,
   renderRootStack,
   withFields,
-} from './navigationTesting';
+} from './frameTesting';
 
 test.each([
-  { isLanguageSet: false, path: ['StartupLanguage'], shown: 'placeholder-OnboardingLanguage' },
-  { isLanguageSet: true, path: ['StartupLanguage', 'AuthMain'], shown: 'placeholder-AuthMain' },
+  { isLanguageSet: false, path: ['StartupLanguage'], shown: 'stand-in-OnboardingLanguageScreen' },
+  { isLanguageSet: true, path: ['StartupLanguage', 'AuthMain'], shown: 'stand-in-AuthMain' },
 ])('a start with language set $isLanguageSet opens on $path', ({ isLanguageSet, path, shown }) => {
   renderRootStack(makeTestStore(withFields({ isLanguageSet })));
 
@@ -32,5 +32,5 @@ test('once a language is chosen the first route shows the auth stack and "Auth" 
   const startup = navigationRef.getRootState()?.routes[0];
   expect(startup?.name).toBe('StartupLanguage');
   expect(startup?.state?.routes.map((route) => route.name)).toEqual(['AuthMain']);
-  expect(screen.queryByTestId('placeholder-OnboardingLanguage')).toBeNull();
+  expect(screen.queryByTestId('stand-in-OnboardingLanguageScreen')).toBeNull();
 });

@@ -9,7 +9,7 @@ import {
   renderRootStack,
   tabsState,
   withFields,
-} from './navigationTesting';
+} from './frameTesting';
 
 /** The tab buttons' captions, from left to right. */
 function captions(): string[] {
@@ -49,6 +49,7 @@ test('a tab press shows its stack', () => {
 
   expect(focusedPath()).toEqual(['Tabs', 'Learn', 'Learn']);
   expect(screen.getByRole('header', { name: 'Learn' })).toBeVisible();
+  expect(screen.getByTestId('stand-in-LearnScreen')).toBeVisible();
 });
 
 test('a change of language swaps the tab order in place, on the same tab', () => {

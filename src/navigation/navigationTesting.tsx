@@ -10,6 +10,7 @@ import { thunk } from 'redux-thunk';
 
 import { I18nContextProvider } from '../i18n/I18nContextProvider';
 import { createRequestMiddleware } from '../services/request/middleware';
+import { userTokenHook } from '../services/request/userToken';
 import { rootReducer } from '../state/rootReducer';
 import type { RootState } from '../state/types';
 import { navigationRef } from './navigation';
@@ -27,21 +28,52 @@ type Patch = (state: RootState) => RootState;
 
 const PATCH = 'TEST_PATCH_STATE';
 
-/** The app's reducers, plus a test-only action that rewrites the state. */
-export function makeTestStore(patch?: Patch) {
+export interface Reply {
+  status: number;
+  body?: unknown;
+}
+
+/** The scripted server's answers, by "METHOD /path" or by "/path". */
+export type Script = Record<string, Reply>;
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  authorization?: string;
+}
+
+/**
+ * The app's reducers and request middleware (with the user-token hook), plus a test-only action
+ * that rewrites the state. Requests reach the script; any request it does not answer fails at
+ * once, as when offline, so none leaves the test.
+ */
+export function makeScriptedStore(patch?: Patch, script: Script = {}) {
+  const sent: SentRequest[] = [];
+  const fetchImpl = async (url: string, init: RequestInit = {}) => {
+    const method = init.method ?? 'GET';
+    const { pathname } = new URL(url);
+    const headers = (init.headers ?? {}) as Record<string, string>;
+    sent.push({ method, path: pathname, authorization: headers.authorization });
+    const reply = script[`${method} ${pathname}`] ?? script[pathname];
+    if (!reply) throw new TypeError('offline');
+    return { status: reply.status, text: async () => JSON.stringify(reply.body ?? {}) };
+  };
   const reducer = ((state: RootState | undefined, action: { type: string; patch?: Patch }) =>
     action.type === PATCH && state && action.patch
       ? action.patch(state)
       : (rootReducer as unknown as Reducer<RootState>)(state, action)) as Reducer<RootState>;
-  // Screens load on mount; with no server their requests fail at once, as when offline.
-  const offline = createRequestMiddleware({
-    fetch: (async () => {
-      throw new TypeError('offline');
-    }) as unknown as typeof fetch,
+  const requests = createRequestMiddleware({
+    fetch: fetchImpl as unknown as typeof fetch,
+    onRequest: userTokenHook,
   });
-  const store = createStore(reducer, applyMiddleware(thunk, offline));
+  const store = createStore(reducer, applyMiddleware(thunk, requests));
   if (patch) store.dispatch({ type: PATCH, patch } as never);
-  return store;
+  return { store, sent };
+}
+
+/** A store as above whose every request fails, as when offline. */
+export function makeTestStore(patch?: Patch) {
+  return makeScriptedStore(patch).store;
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;
@@ -54,13 +86,14 @@ export interface StateFields {
   isRTL?: boolean;
   isGuestMode?: boolean;
   isLanguageSet?: boolean;
+  accessToken?: string | null;
 }
 
 /** A patch setting the inputs of the root stack; Arabic goes with right to left. */
 export const withFields =
-  ({ isRTL, isGuestMode, isLanguageSet }: StateFields): Patch =>
+  ({ isRTL, isGuestMode, isLanguageSet, accessToken }: StateFields): Patch =>
   (state) => {
-    const settings = state.persistentEntities.settings;
+    const { auth, settings } = state.persistentEntities;
     const rtl = isRTL ?? settings.isRTL;
     return {
       ...state,
@@ -70,6 +103,7 @@ export const withFields =
       },
       persistentEntities: {
         ...state.persistentEntities,
+        auth: { ...auth, accessToken: accessToken === undefined ? auth.accessToken : accessToken },
         settings: {
           ...settings,
           isRTL: rtl,
