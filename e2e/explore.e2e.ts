@@ -4,7 +4,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { e2eOrigins } from './ports';
 import { resetStandins, setCatalogueCopies } from './standin';
-import { encodeRecord, seedLocalStorage, waitForApp } from './storage';
+import { seedLocalStorage, settingsRecord, waitForApp } from './storage';
 
 interface Program {
   id: number | string;
@@ -22,16 +22,16 @@ async function catalogue(query: string): Promise<Program[]> {
 }
 
 const layouts = [
-  { locale: 'en', isRTL: false, t: en, search: 'data', name: (p: Program) => p.name_en },
-  { locale: 'ar', isRTL: true, t: ar, search: 'البيانات', name: (p: Program) => p.name_ar },
+  { locale: 'en', t: en, search: 'data', name: (p: Program) => p.name_en },
+  { locale: 'ar', t: ar, search: 'البيانات', name: (p: Program) => p.name_ar },
 ] as const;
 
 type Layout = (typeof layouts)[number];
 
 /** A guest who chose the language earlier, on the Explore tab. */
-async function openExplore(page: Page, { locale, isRTL }: Layout) {
+async function openExplore(page: Page, { locale }: Layout) {
   await seedLocalStorage(page, {
-    persistSettings: encodeRecord({ countries: [], locale, isRTL, isLanguageSet: true }),
+    persistSettings: settingsRecord(locale),
   });
   await page.goto('/');
   await waitForApp(page);

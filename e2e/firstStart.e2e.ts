@@ -3,13 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { issueSession, requestsTo, resetStandins } from './standin';
-import {
-  encodeRecord,
-  readLocalRecord,
-  readSecureRecord,
-  waitForApp,
-  writeSecureRecord,
-} from './storage';
+import { readLocalRecord, readSecureRecord, startSignedIn, waitForApp } from './storage';
 
 const PREFERENCES_PATH = '/api/mobile/v1/user_preferences/';
 
@@ -82,25 +76,7 @@ for (const layout of layouts) {
   test(`a signed-in learner without interests picks two and reaches Explore (${layout.locale})`, async ({
     page,
   }) => {
-    const session = await issueSession();
-    await page.goto('/');
-    await waitForApp(page);
-    await writeSecureRecord(page, 'persistAuth', {
-      accessToken: session.noviqa_access_token,
-      refreshToken: session.noviqa_refresh_token,
-    });
-    await writeSecureRecord(page, 'auth', { isGuestMode: false });
-    await page.evaluate(
-      (record) => localStorage.setItem('persistSettings', record),
-      encodeRecord({
-        locale: layout.locale,
-        isRTL: layout.locale === 'ar',
-        isLanguageSet: true,
-        countries: [],
-      }),
-    );
-    await page.reload();
-    await waitForApp(page);
+    await startSignedIn(page, await issueSession(), layout.locale);
 
     await expect(page.getByText(layout.table.what_topics)).toBeVisible();
     const next = page.getByRole('button', { name: layout.table.next });

@@ -5,7 +5,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { e2eOrigins } from './ports';
 import { issueSession, requestsTo, resetStandins, saveInterests } from './standin';
-import { encodeRecord, waitForApp, writeSecureRecord } from './storage';
+import { startSignedIn } from './storage';
 
 test.beforeEach(() => resetStandins());
 
@@ -16,19 +16,7 @@ const shown = catalogue.programs.find((p) => p.slug === 'applied-data-science')!
 async function signedIn(page: Page, locale: 'en' | 'ar') {
   const session = await issueSession();
   await saveInterests(session, ['data-science']);
-  await page.goto('/');
-  await waitForApp(page);
-  await writeSecureRecord(page, 'persistAuth', {
-    accessToken: session.noviqa_access_token,
-    refreshToken: session.noviqa_refresh_token,
-  });
-  await writeSecureRecord(page, 'auth', { isGuestMode: false });
-  await page.evaluate(
-    (record) => localStorage.setItem('persistSettings', record),
-    encodeRecord({ locale, isRTL: locale === 'ar', isLanguageSet: true, countries: [] }),
-  );
-  await page.reload();
-  await waitForApp(page);
+  await startSignedIn(page, session, locale);
 }
 
 /** Opens the program's sheet from its card on the Explore tab. */

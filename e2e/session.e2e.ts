@@ -8,31 +8,13 @@ import {
   resetStandins,
   saveInterests,
   setTokenLifetime,
-  type IssuedSession,
 } from './standin';
-import { encodeRecord, readSecureRecord, waitForApp, writeSecureRecord } from './storage';
+import { readSecureRecord, startSignedIn, waitForApp } from './storage';
 
 test.beforeEach(async () => {
   await resetStandins();
   await saveInterests(await issueSession(), ['data-science', 'digital-marketing']);
 });
-
-/** A learner with saved interests whose session is in storage before the app starts. */
-async function signedIn(page: Page, locale: 'en' | 'ar', session: IssuedSession) {
-  await page.goto('/');
-  await waitForApp(page);
-  await writeSecureRecord(page, 'persistAuth', {
-    accessToken: session.noviqa_access_token,
-    refreshToken: session.noviqa_refresh_token,
-  });
-  await writeSecureRecord(page, 'auth', { isGuestMode: false });
-  await page.evaluate(
-    (record) => localStorage.setItem('persistSettings', record),
-    encodeRecord({ locale, isRTL: locale === 'ar', isLanguageSet: true, countries: [] }),
-  );
-  await page.reload();
-  await waitForApp(page);
-}
 
 /** The tab captions from left to right, as drawn. */
 async function tabsLeftToRight(page: Page) {
@@ -54,7 +36,7 @@ for (const layout of layouts) {
     page,
   }) => {
     const session = await issueSession();
-    await signedIn(page, layout.locale, session);
+    await startSignedIn(page, session, layout.locale);
     await expect.poll(() => tabsLeftToRight(page)).toEqual(layout.tabs);
     await expect(page.getByText(layout.header, { exact: true }).first()).toBeVisible();
     await page.reload();
@@ -71,7 +53,7 @@ test('an expired access token is refreshed and the learner stays signed in', asy
   const session = await issueSession();
   await setTokenLifetime(3600);
   await page.waitForTimeout(1500);
-  await signedIn(page, 'en', session);
+  await startSignedIn(page, session, 'en');
   await expect
     .poll(async () => (await readSecureRecord(page, 'persistAuth'))?.accessToken)
     .not.toBe(session.noviqa_access_token);

@@ -2,15 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { readSecureRecord, seedLocalStorage, encodeRecord, waitForApp } from './storage';
+import { readSecureRecord, seedLocalStorage, settingsRecord, waitForApp } from './storage';
 import { resetStandins, setFault } from './standin';
 
 const LEARNER = { email: 'learner@noviqa.test', password: 'Learn-2026!' };
 const LOGIN_PATH = '/user_api/v1/account/login_session/';
 
 const locales = [
-  { locale: 'en', isRTL: false, t: en },
-  { locale: 'ar', isRTL: true, t: ar },
+  { locale: 'en', t: en },
+  { locale: 'ar', t: ar },
 ] as const;
 
 // The stand-in's refusal, in its two languages. A browser never sends the language cookie
@@ -21,9 +21,9 @@ const WRONG_PASSWORD =
 type Locale = (typeof locales)[number];
 
 /** A later start of a guest who chose the language, then the Profile tab's "login". */
-async function openSignInPage(page: Page, { locale, isRTL, t }: Locale) {
+async function openSignInPage(page: Page, { locale, t }: Locale) {
   await seedLocalStorage(page, {
-    persistSettings: encodeRecord({ countries: [], locale, isRTL, isLanguageSet: true }),
+    persistSettings: settingsRecord(locale),
   });
   await page.goto('/');
   await waitForApp(page);

@@ -34,6 +34,10 @@ export async function waitForApp(page: Page) {
   await page.waitForSelector('[data-testid="app-ready"]');
 }
 
+/** The settings of a user who chose the language earlier; Arabic goes with right to left. */
+export const settingsRecord = (locale: 'en' | 'ar') =>
+  encodeRecord({ countries: [], locale, isRTL: locale === 'ar', isLanguageSet: true });
+
 const SECURE_PREFIX = 'secureKeychain:';
 
 /**
@@ -102,4 +106,29 @@ export async function writeRawSecureEntry(page: Page, key: string, text: string)
     k: SECURE_PREFIX + key,
     v: text,
   });
+}
+
+export interface StoredSession {
+  noviqa_access_token: string;
+  noviqa_refresh_token: string;
+}
+
+/**
+ * A signed-in learner whose session is in storage before the app starts: the app loads once (to
+ * make its secure-store key), gets the session and the language, and is started again.
+ */
+export async function startSignedIn(page: Page, session: StoredSession, locale: 'en' | 'ar') {
+  await page.goto('/');
+  await waitForApp(page);
+  await writeSecureRecord(page, 'persistAuth', {
+    accessToken: session.noviqa_access_token,
+    refreshToken: session.noviqa_refresh_token,
+  });
+  await writeSecureRecord(page, 'auth', { isGuestMode: false });
+  await page.evaluate(
+    (record) => localStorage.setItem('persistSettings', record),
+    settingsRecord(locale),
+  );
+  await page.reload();
+  await waitForApp(page);
 }

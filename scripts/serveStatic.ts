@@ -16,6 +16,9 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** Serves an empty page instead of the app. */
+export const BLANK_PATH = '/__blank';
+
 export interface StaticServer {
   url: string;
   close: () => Promise<void>;
@@ -25,6 +28,12 @@ export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (path === BLANK_PATH) {
+      // A page of the app's origin without the app, where tests prepare storage before a start.
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end('<!DOCTYPE html><title>blank</title>');
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');

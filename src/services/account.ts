@@ -1,16 +1,17 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
 import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
-import { actionTypes, type ActionType } from '../state/actionTypes';
-import type { AppDispatch as StoreDispatch } from '../state/store';
-import type { RootState } from '../state/types';
+import { actionTypes } from '../state/actionTypes';
 import type { AccountPreferences, AccountUpdate, AccountUser } from './account.types';
 import { apiConfig } from './request/apiConfig';
-import type { GetState, RequestAction } from './request/types';
-
-type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+import type { GetState, RequestDescriptor } from './request/types';
+import {
+  failUnlessGuest,
+  failWith,
+  plain,
+  sendOnPath,
+  sendRequest,
+  type AppThunk,
+} from './thunkKit';
 
 const ACCOUNT_UPDATE_FIELDS = [
   'name_en',
@@ -22,17 +23,16 @@ const ACCOUNT_UPDATE_FIELDS = [
   'year_of_birth',
 ] as const satisfies readonly (keyof AccountUpdate)[];
 
-const MERGE_PATCH = { 'content-type': 'application/merge-patch+json' };
-
-/** An object type rather than an interface, so that thunk dispatch accepts it as well. */
-type PlainAction = { type: ActionType; payload?: unknown };
-
-const plain = (type: ActionType, payload?: unknown): PlainAction =>
-  payload === undefined ? { type } : { type, payload };
-
-function sendRequest<S, E>(dispatch: unknown, action: RequestAction<S, E>): void {
-  (dispatch as StoreDispatch)(action);
-}
+/** A JSON merge-patch of one of the signed-in user's records. */
+const mergePatch = (url: string, body: Record<string, unknown>): RequestDescriptor => ({
+  base: apiConfig.authHost,
+  url,
+  method: 'PATCH',
+  headers: { 'content-type': 'application/merge-patch+json' },
+  skipContentTypeHeader: true,
+  body,
+  includeUserToken: true,
+});
 
 /**
  * The user name as one path segment; "." and ".." are refused since the address would
@@ -45,8 +45,6 @@ export function usernameSegment(username: unknown): string | null {
   return encodeURIComponent(username);
 }
 
-const isGuest = (getState: GetState) => getState().ui.auth.isGuestMode;
-
 /** The address of the signed-in user's own record, or null without a usable user name. */
 function userPath(getState: GetState, prefix: string): string | null {
   const segment = usernameSegment(getState().persistentEntities.auth.accessTokenDecoded?.username);
@@ -57,47 +55,49 @@ const hasField = (record: Record<string, unknown>, name: string) =>
   Object.prototype.hasOwnProperty.call(record, name);
 
 export const getAccountPreferences = (): AppThunk => (dispatch, getState) => {
-  const failed = (current: GetState, payload: unknown): PlainAction => {
-    if (!isGuest(current)) {
-      toast.error({ title: translate('getting_account_preferences_failed_toast_title') });
-    }
-    return plain(actionTypes.GET_ACCOUNT_PREFERENCES_FAILURE, payload);
-  };
-  const url = userPath(getState, '/api/user/v1/preferences/');
-  if (url === null) {
-    dispatch(failed(getState, {}));
-    return;
-  }
-  sendRequest<AccountPreferences, unknown>(dispatch, {
-    request: { base: apiConfig.authHost, url, includeUserToken: true },
-    onStart: () => plain(actionTypes.GET_ACCOUNT_PREFERENCES),
-    onSuccess: (payload) => plain(actionTypes.GET_ACCOUNT_PREFERENCES_SUCCESS, payload),
-    onError: (payload, _meta, _next, current) => failed(current, payload),
-  });
+  const failed = (current: GetState, payload: unknown) =>
+    failUnlessGuest(
+      current,
+      'getting_account_preferences_failed_toast_title',
+      actionTypes.GET_ACCOUNT_PREFERENCES_FAILURE,
+      payload,
+    );
+  sendOnPath<AccountPreferences, unknown>(
+    dispatch,
+    userPath(getState, '/api/user/v1/preferences/'),
+    () => failed(getState, {}),
+    (url) => ({
+      request: { base: apiConfig.authHost, url, includeUserToken: true },
+      onStart: () => plain(actionTypes.GET_ACCOUNT_PREFERENCES),
+      onSuccess: (payload) => plain(actionTypes.GET_ACCOUNT_PREFERENCES_SUCCESS, payload),
+      onError: (payload, _meta, _next, current) => failed(current, payload),
+    }),
+  );
 };
 
 export const getAccountDetails = (): AppThunk => (dispatch, getState) => {
-  const failed = (current: GetState, payload: unknown): PlainAction => {
-    if (!isGuest(current)) {
-      toast.error({ title: translate('getting_account_information_failed_toast_title') });
-    }
-    return plain(actionTypes.GET_ACCOUNT_INFORMATION_FAILURE, payload);
-  };
-  const url = userPath(getState, '/api/user/v1/accounts/');
-  if (url === null) {
-    dispatch(failed(getState, {}));
-    return;
-  }
-  sendRequest<AccountUser, unknown>(dispatch, {
-    request: { base: apiConfig.authHost, url, includeUserToken: true },
-    onStart: () => plain(actionTypes.GET_ACCOUNT_INFORMATION),
-    onSuccess: (payload, _meta, next) => {
-      // The preferences request starts before the new record is stored.
-      next(getAccountPreferences());
-      return plain(actionTypes.GET_ACCOUNT_INFORMATION_SUCCESS, payload);
-    },
-    onError: (payload, _meta, _next, current) => failed(current, payload),
-  });
+  const failed = (current: GetState, payload: unknown) =>
+    failUnlessGuest(
+      current,
+      'getting_account_information_failed_toast_title',
+      actionTypes.GET_ACCOUNT_INFORMATION_FAILURE,
+      payload,
+    );
+  sendOnPath<AccountUser, unknown>(
+    dispatch,
+    userPath(getState, '/api/user/v1/accounts/'),
+    () => failed(getState, {}),
+    (url) => ({
+      request: { base: apiConfig.authHost, url, includeUserToken: true },
+      onStart: () => plain(actionTypes.GET_ACCOUNT_INFORMATION),
+      onSuccess: (payload, _meta, next) => {
+        // The preferences request starts before the new record is stored.
+        next(getAccountPreferences());
+        return plain(actionTypes.GET_ACCOUNT_INFORMATION_SUCCESS, payload);
+      },
+      onError: (payload, _meta, _next, current) => failed(current, payload),
+    }),
+  );
 };
 
 export const saveAccountDetails =
@@ -108,38 +108,32 @@ export const saveAccountDetails =
     for (const name of ACCOUNT_UPDATE_FIELDS) {
       if (hasField(changes, name)) patch[name] = changes[name];
     }
-    const failed = (payload: unknown): PlainAction => {
-      toast.error({ title: translate('updating_account_information_failed_toast_title') });
-      return plain(actionTypes.UPDATE_ACCOUNT_INFORMATION_FAILURE, payload);
-    };
-    const url = userPath(getState, '/api/user/v1/accounts/');
-    if (url === null) {
-      dispatch(failed({}));
-      return;
-    }
-    sendRequest<AccountUser, unknown>(dispatch, {
-      request: {
-        base: apiConfig.authHost,
-        url,
-        method: 'PATCH',
-        headers: MERGE_PATCH,
-        skipContentTypeHeader: true,
-        body: patch,
-        includeUserToken: true,
-      },
-      onStart: () => plain(actionTypes.UPDATE_ACCOUNT_INFORMATION),
-      onSuccess: (payload) => {
-        const email = patch.email;
-        if (typeof email === 'string' && email !== '' && email !== storedEmail) {
-          toast.success({
-            title: translate('change_email_toast_title'),
-            info: translate('change_email_toast_info', { userEmail: email }),
-          });
-        }
-        return plain(actionTypes.UPDATE_ACCOUNT_INFORMATION_SUCCESS, payload);
-      },
-      onError: (payload) => failed(payload),
-    });
+    const failed = (payload: unknown) =>
+      failWith(
+        'updating_account_information_failed_toast_title',
+        actionTypes.UPDATE_ACCOUNT_INFORMATION_FAILURE,
+        payload,
+      );
+    sendOnPath<AccountUser, unknown>(
+      dispatch,
+      userPath(getState, '/api/user/v1/accounts/'),
+      () => failed({}),
+      (url) => ({
+        request: mergePatch(url, patch),
+        onStart: () => plain(actionTypes.UPDATE_ACCOUNT_INFORMATION),
+        onSuccess: (payload) => {
+          const email = patch.email;
+          if (typeof email === 'string' && email !== '' && email !== storedEmail) {
+            toast.success({
+              title: translate('change_email_toast_title'),
+              info: translate('change_email_toast_info', { userEmail: email }),
+            });
+          }
+          return plain(actionTypes.UPDATE_ACCOUNT_INFORMATION_SUCCESS, payload);
+        },
+        onError: (payload) => failed(payload),
+      }),
+    );
   };
 
 export const saveAccountPreferences =
@@ -147,29 +141,23 @@ export const saveAccountPreferences =
   (dispatch, getState) => {
     const body: Record<string, unknown> = {};
     if (hasField(changes, 'time_zone')) body.time_zone = changes.time_zone;
-    const failed = (payload: unknown): PlainAction => {
-      toast.error({ title: translate('updating_account_preferences_failed_toast_title') });
-      return plain(actionTypes.UPDATE_ACCOUNT_PREFERENCES_FAILURE, payload);
-    };
-    const url = userPath(getState, '/api/user/v1/preferences/');
-    if (url === null) {
-      dispatch(failed({}));
-      return;
-    }
-    sendRequest<AccountPreferences, unknown>(dispatch, {
-      request: {
-        base: apiConfig.authHost,
-        url,
-        method: 'PATCH',
-        headers: MERGE_PATCH,
-        skipContentTypeHeader: true,
-        body,
-        includeUserToken: true,
-      },
-      onStart: () => plain(actionTypes.UPDATE_ACCOUNT_PREFERENCES),
-      onSuccess: (payload) => plain(actionTypes.UPDATE_ACCOUNT_PREFERENCES_SUCCESS, payload),
-      onError: (payload) => failed(payload),
-    });
+    const failed = (payload: unknown) =>
+      failWith(
+        'updating_account_preferences_failed_toast_title',
+        actionTypes.UPDATE_ACCOUNT_PREFERENCES_FAILURE,
+        payload,
+      );
+    sendOnPath<AccountPreferences, unknown>(
+      dispatch,
+      userPath(getState, '/api/user/v1/preferences/'),
+      () => failed({}),
+      (url) => ({
+        request: mergePatch(url, body),
+        onStart: () => plain(actionTypes.UPDATE_ACCOUNT_PREFERENCES),
+        onSuccess: (payload) => plain(actionTypes.UPDATE_ACCOUNT_PREFERENCES_SUCCESS, payload),
+        onError: (payload) => failed(payload),
+      }),
+    );
   };
 
 export const sendResetPasswordEmail = (): AppThunk => (dispatch, getState) => {
@@ -224,10 +212,12 @@ export const setMarketingEmailStatus =
         onDone?.();
         return plain(actionTypes.SET_MATKETING_EMAIL_STATUS_SUCCESS, { subscribed: subscribe });
       },
-      onError: (payload) => {
-        toast.error({ title: translate('setting_marketing_email_failed_toast_title') });
-        return plain(actionTypes.SET_MATKETING_EMAIL_STATUS_FAILURE, payload);
-      },
+      onError: (payload) =>
+        failWith(
+          'setting_marketing_email_failed_toast_title',
+          actionTypes.SET_MATKETING_EMAIL_STATUS_FAILURE,
+          payload,
+        ),
     });
   };
 

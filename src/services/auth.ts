@@ -1,6 +1,3 @@
-import type { ThunkAction } from 'redux-thunk';
-import type { UnknownAction } from 'redux';
-
 import { socialList } from '../components/socialList';
 import { toast } from '../components/toast';
 import { config } from '../config';
@@ -8,7 +5,6 @@ import { translate } from '../i18n/i18n';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { socialAuth } from '../platform/socialAuth';
 import { actionTypes, type ActionType } from '../state/actionTypes';
-import type { AppDispatch as StoreDispatch } from '../state/store';
 import type { RootState, SocialUserDetails } from '../state/types';
 import type {
   FacebookProfileResponse,
@@ -23,9 +19,10 @@ import type {
 } from './auth.types';
 import { isLocale } from './languages';
 import { apiConfig } from './request/apiConfig';
-import type { GetState, RequestAction, ResponseMeta } from './request/types';
+import type { GetState, ResponseMeta } from './request/types';
+import { plain, sendRequest, type AppThunk } from './thunkKit';
 
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+export type { AppThunk } from './thunkKit';
 
 export interface LoginCredentials {
   email: string;
@@ -89,17 +86,6 @@ function field(payload: unknown, name: string): unknown {
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-/** An object type rather than an interface, so that thunk dispatch accepts it as well. */
-type PlainAction = { type: ActionType; payload?: unknown };
-
-const plain = (type: ActionType, payload?: unknown): PlainAction =>
-  payload === undefined ? { type } : { type, payload };
-
-/** The store's dispatch takes request actions too (the request middleware sits in front). */
-function sendRequest<S, E>(dispatch: unknown, action: RequestAction<S, E>): void {
-  (dispatch as StoreDispatch)(action);
 }
 
 const languageCookie = (locale: string) => ({ cookie: `openedx-language-preference=${locale}` });

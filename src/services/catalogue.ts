@@ -1,16 +1,7 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
-import { toast } from '../components/toast';
-import { translate } from '../i18n/i18n';
-import { actionTypes, type ActionType } from '../state/actionTypes';
-import type { AppDispatch as StoreDispatch } from '../state/store';
-import type { RootState } from '../state/types';
+import { actionTypes } from '../state/actionTypes';
 import type { CategoryListResponse, CategoryPreferences } from './programs.types';
 import { apiConfig } from './request/apiConfig';
-import type { RequestAction } from './request/types';
-
-type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+import { failWith, isRecord, plain, sendRequest, type AppThunk } from './thunkKit';
 
 export interface PreferredCategoriesOptions {
   /** "OnBoarding" for the onboarding's routing load; anything else is the picker's. */
@@ -18,20 +9,6 @@ export interface PreferredCategoriesOptions {
 }
 
 const USER_PREFERENCES_PATH = '/api/mobile/v1/user_preferences/';
-
-/** An object type rather than an interface, so that thunk dispatch accepts it as well. */
-type PlainAction = { type: ActionType; payload?: unknown };
-
-const plain = (type: ActionType, payload?: unknown): PlainAction =>
-  payload === undefined ? { type } : { type, payload };
-
-function sendRequest<S, E>(dispatch: unknown, action: RequestAction<S, E>): void {
-  (dispatch as StoreDispatch)(action);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const loadCategories = (): AppThunk => (dispatch) => {
   sendRequest<unknown, unknown>(dispatch, {
@@ -69,10 +46,11 @@ export const getUserPreferredCategories =
 export const setUserPreferredCategories =
   (favoriteCategories: string[]): AppThunk =>
   (dispatch) => {
-    const failed = (): PlainAction => {
-      toast.error({ title: translate('saving_preferred_topics_failed_toast_title') });
-      return plain(actionTypes.SET_PREFERRED_CATEGORIES_FAILURE);
-    };
+    const failed = () =>
+      failWith(
+        'saving_preferred_topics_failed_toast_title',
+        actionTypes.SET_PREFERRED_CATEGORIES_FAILURE,
+      );
     sendRequest<unknown, unknown>(dispatch, {
       request: {
         base: apiConfig.programsHost,

@@ -1,14 +1,9 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
 import { actionTypes, type StoreAction } from '../state/actionTypes';
 import type { AppDispatch as StoreDispatch } from '../state/store';
-import type { RootState } from '../state/types';
 import type { Country, Locale } from './languages.types';
 import { apiConfig } from './request/apiConfig';
 import type { RequestAction } from './request/types';
-
-type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+import type { AppThunk } from './thunkKit';
 
 const LOCALES: readonly string[] = ['en', 'ar'] satisfies Locale[];
 

@@ -1,12 +1,7 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
 import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/types';
 import { actionTypes, type ActionType } from '../state/actionTypes';
-import type { AppDispatch as StoreDispatch } from '../state/store';
-import type { RootState } from '../state/types';
 import type {
   CertificateAvailability,
   DashboardProgram,
@@ -15,10 +10,18 @@ import type {
   searchFilter,
 } from './programs.types';
 import { apiConfig } from './request/apiConfig';
-import type { GetState, RequestAction } from './request/types';
+import type { GetState } from './request/types';
 import { slugSegment } from './slug';
-
-type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+import {
+  failUnlessGuest,
+  failWith,
+  isGuest,
+  isRecord,
+  plain,
+  sendOnPath,
+  sendRequest,
+  type AppThunk,
+} from './thunkKit';
 
 export interface EmailSubscriptionChange {
   programSlug: string;
@@ -27,26 +30,6 @@ export interface EmailSubscriptionChange {
 }
 
 const LEARNING_OBJECTS_PATH = '/api/mobile/v1/continuous/learning_objects?';
-
-/** An object type rather than an interface, so that thunk dispatch accepts it as well. */
-type PlainAction = { type: ActionType; payload?: unknown };
-
-const plain = (type: ActionType, payload?: unknown): PlainAction =>
-  payload === undefined ? { type } : { type, payload };
-
-function sendRequest<S, E>(dispatch: unknown, action: RequestAction<S, E>): void {
-  (dispatch as StoreDispatch)(action);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isGuest = (getState: GetState) => getState().ui.auth.isGuestMode;
-
-function showError(key: TranslationKey): void {
-  toast.error({ title: translate(key) });
-}
 
 /** Replaces unpaired surrogates, which have no UTF-8 form and make the encoder throw. */
 function wellFormed(text: string): string {
@@ -135,16 +118,12 @@ export const getProgramEnrolmentStatus =
   (programSlug: string): AppThunk =>
   (dispatch, getState) => {
     if (isGuest(getState)) return;
-    const failed = (): PlainAction => {
-      showError('getting_enrollment_status_failed_toast_title');
-      return plain(actionTypes.GET_PROGRAM_ENROLMENT_STATUS_FAILURE);
-    };
-    const segment = slugSegment(programSlug);
-    if (segment === null) {
-      dispatch(failed());
-      return;
-    }
-    sendRequest<unknown, unknown>(dispatch, {
+    const failed = () =>
+      failWith(
+        'getting_enrollment_status_failed_toast_title',
+        actionTypes.GET_PROGRAM_ENROLMENT_STATUS_FAILURE,
+      );
+    sendOnPath<unknown, unknown>(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
         base: apiConfig.programsHost,
         url: `/api/mobile/v1/programs/${segment}/is_enrolled/`,
@@ -159,22 +138,15 @@ export const getProgramEnrolmentStatus =
             })
           : failed(),
       onError: () => failed(),
-    });
+    }));
   };
 
 export const enrolForCourse =
   (programSlug: string): AppThunk =>
   (dispatch) => {
-    const failed = (): PlainAction => {
-      showError('enrolling_failed_toast_title');
-      return plain(actionTypes.ENROL_PROGRAM_FAILURE);
-    };
-    const segment = slugSegment(programSlug);
-    if (segment === null) {
-      dispatch(failed());
-      return;
-    }
-    sendRequest<unknown, unknown>(dispatch, {
+    const failed = () =>
+      failWith('enrolling_failed_toast_title', actionTypes.ENROL_PROGRAM_FAILURE);
+    sendOnPath<unknown, unknown>(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
         base: apiConfig.programsHost,
         url: `/api/mobile/v1/programs/${segment}/enrollments/`,
@@ -184,7 +156,7 @@ export const enrolForCourse =
       onStart: () => plain(actionTypes.ENROL_PROGRAM, { programSlug }),
       onSuccess: () => plain(actionTypes.ENROL_PROGRAM_SUCCESS, { programSlug }),
       onError: () => failed(),
-    });
+    }));
   };
 
 export const unEnrolProgram =
@@ -203,10 +175,10 @@ export const unEnrolProgram =
         toast.success({ title: translate('unenroll_toast_title') });
         return plain(actionTypes.UN_ENROL_PROGRAM_SUCCESS, { programSlug });
       },
-      onError: () => {
-        showError('unenroll_failed_toast_title');
-        return plain(actionTypes.UN_ENROL_PROGRAM_FAILURE, { programSlug });
-      },
+      onError: () =>
+        failWith('unenroll_failed_toast_title', actionTypes.UN_ENROL_PROGRAM_FAILURE, {
+          programSlug,
+        }),
     });
   };
 
@@ -218,10 +190,7 @@ function dashboardRequest(
   failureKey: TranslationKey,
 ): void {
   const [start, success, failure] = types;
-  const failed = (getState: GetState): PlainAction => {
-    if (!isGuest(getState)) showError(failureKey);
-    return plain(failure);
-  };
+  const failed = (getState: GetState) => failUnlessGuest(getState, failureKey, failure);
   sendRequest<unknown, unknown>(dispatch, {
     request: { base: apiConfig.programsHost, url, includeUserToken: true },
     onStart: () => plain(start),
@@ -260,20 +229,15 @@ export const getCompletedPrograms = (): AppThunk => (dispatch) => {
 export const changeProgramEmailSubscription =
   ({ programSlug, subscribe = true }: EmailSubscriptionChange): AppThunk =>
   (dispatch) => {
-    const failed = (): PlainAction => {
-      showError(
+    const failed = () =>
+      failWith(
         subscribe
           ? 'email_subscription_added_failed_toast_title'
           : 'email_subscription_removed_failed_toast_title',
+        actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_FAILURE,
+        { programSlug },
       );
-      return plain(actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_FAILURE, { programSlug });
-    };
-    const segment = slugSegment(programSlug);
-    if (segment === null) {
-      dispatch(failed());
-      return;
-    }
-    sendRequest<unknown, unknown>(dispatch, {
+    sendOnPath<unknown, unknown>(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
         base: apiConfig.programsHost,
         url: `/api/program_email/${segment}/${subscribe ? 'subscribe' : 'unsubscribe'}/`,
@@ -295,22 +259,18 @@ export const changeProgramEmailSubscription =
         });
       },
       onError: () => failed(),
-    });
+    }));
   };
 
 export const getCertificateLanguages =
   (programSlug: string): AppThunk =>
   (dispatch) => {
-    const failed = (): PlainAction => {
-      showError('getting_certificate_languages_failed');
-      return plain(actionTypes.GET_CERTIFICATE_LANGUAGE_FAILURE);
-    };
-    const segment = slugSegment(programSlug);
-    if (segment === null) {
-      dispatch(failed());
-      return;
-    }
-    sendRequest<unknown, unknown>(dispatch, {
+    const failed = () =>
+      failWith(
+        'getting_certificate_languages_failed',
+        actionTypes.GET_CERTIFICATE_LANGUAGE_FAILURE,
+      );
+    sendOnPath<unknown, unknown>(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
         base: apiConfig.programsHost,
         url: `/api/mobile/v1/dashboard/${segment}/available_certificates/`,
@@ -325,7 +285,7 @@ export const getCertificateLanguages =
             })
           : failed(),
       onError: () => failed(),
-    });
+    }));
   };
 
 export const programActions = {

@@ -1,23 +1,13 @@
 // A real store for the service tests: deferred actions, the request middleware with the
 // user-token hook and a scripted fetch, and a reducer that records what reaches it.
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
 
 import type { StoreAction } from '../state/actionTypes';
 import type { AppDispatch } from '../state/store';
 import type { RootState } from '../state/types';
-import { createRequestMiddleware } from './request/middleware';
-import { userTokenHook } from './request/userToken';
+import { respond, storeOver, type FakeResponse, type Patch } from '../testing/testStore';
 
-export interface FakeResponse {
-  status: number;
-  text: () => Promise<string>;
-}
-
-export const respond = (status: number, body: unknown = {}): FakeResponse => ({
-  status,
-  text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-});
+export { respond, settle, type FakeResponse } from '../testing/testStore';
 
 /** What one request carried, with its body read back (JSON, or the multipart fields). */
 export interface SentRequest {
@@ -27,8 +17,6 @@ export interface SentRequest {
   credentials: RequestCredentials | undefined;
   body: unknown;
 }
-
-type Patch = (state: RootState) => RootState;
 
 const PATCH = '@@test/PATCH';
 
@@ -99,16 +87,7 @@ export function makeServiceStore(patch: Patch = (s) => s) {
   };
   const fetchMock = jest.fn<Promise<FakeResponse>, [string, RequestInit]>();
   fetchMock.mockResolvedValue(respond(200, {}));
-  const store = createStore(
-    reducer,
-    applyMiddleware(
-      thunk,
-      createRequestMiddleware({
-        fetch: fetchMock as unknown as typeof fetch,
-        onRequest: userTokenHook,
-      }),
-    ),
-  );
+  const store = storeOver(reducer, fetchMock);
   const dispatch = store.dispatch as unknown as AppDispatch;
 
   const sent = (): SentRequest[] =>
@@ -134,9 +113,4 @@ export function makeServiceStore(patch: Patch = (s) => s) {
     sent,
     setState: (change: Patch) => store.dispatch({ type: PATCH, payload: change }),
   };
-}
-
-/** Lets pending responses and the callbacks they start run to the end. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
 }

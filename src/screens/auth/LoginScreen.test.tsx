@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ar } from '../../i18n/ar';
 import { en } from '../../i18n/en';
-import { I18nContextProvider } from '../../i18n/I18nContextProvider';
 import { AuthStack } from '../../navigation/AuthStack';
 import { apiConfig } from '../../services/request/apiConfig';
 import { actionTypes } from '../../state/actionTypes';
+import { renderWithStore } from '../../testing/renderWithStore';
 import {
   focusedNames,
   focusedRoutes,
@@ -46,26 +45,20 @@ function renderPage(store: AuthTestStore) {
 function renderModal(store: AuthTestStore) {
   const onClose = jest.fn();
   const showNextModal = jest.fn();
-  render(
-    <Provider store={store}>
-      <I18nContextProvider>
-        <LoginScreen renderType="modal" onClose={onClose} showNextModal={showNextModal} />
-      </I18nContextProvider>
-    </Provider>,
+  renderWithStore(
+    store,
+    <LoginScreen renderType="modal" onClose={onClose} showNextModal={showNextModal} />,
   );
   return { onClose, showNextModal };
 }
 
 test('the app\'s auth stack draws this screen as its "Login" page', () => {
   const { store } = makeAuthTestStore(inLocale('en'));
-  render(
-    <Provider store={store}>
-      <I18nContextProvider>
-        <NavigationContainer initialState={{ routes: [{ name: 'Login' }] }}>
-          <AuthStack />
-        </NavigationContainer>
-      </I18nContextProvider>
-    </Provider>,
+  renderWithStore(
+    store,
+    <NavigationContainer initialState={{ routes: [{ name: 'Login' }] }}>
+      <AuthStack />
+    </NavigationContainer>,
   );
 
   expect(screen.getByRole('header')).toHaveTextContent(en.sign_in);

@@ -7,38 +7,20 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Reducer,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { I18nContextProvider } from '../../i18n/I18nContextProvider';
 import type {
   AuthStackParamList,
   OnBoardingStackParamList,
   RootStackParamList,
 } from '../../navigation/types';
-import { createRequestMiddleware } from '../../services/request/middleware';
-import { rootReducer } from '../../state/rootReducer';
 import type { RootState } from '../../state/types';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { makeAppTestStore, respond, type FakeResponse, type Patch } from '../../testing/testStore';
 import { LoginScreen } from './LoginScreen';
 
-export interface FakeResponse {
-  status: number;
-  text: () => Promise<string>;
-}
-
-export const respond = (status: number, body: unknown): FakeResponse => ({
-  status,
-  text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-});
+export { respond, type FakeResponse } from '../../testing/testStore';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -51,24 +33,11 @@ export function tokenResponse(username = 'learner') {
   };
 }
 
-type Patch = (state: RootState) => RootState;
-const PATCH = 'TEST_PATCH_STATE';
-
+/** The sign-in pages' store; unlike the app's, it has no user-token hook. */
 export function makeAuthTestStore(patch?: Patch) {
   const fetchMock = jest.fn<Promise<FakeResponse>, [string, RequestInit]>();
   fetchMock.mockResolvedValue(respond(200, {}));
-  const reducer = ((state: RootState | undefined, action: UnknownAction & { patch?: Patch }) =>
-    action.type === PATCH && state && action.patch
-      ? action.patch(state)
-      : (rootReducer as unknown as Reducer<RootState>)(state, action)) as Reducer<RootState>;
-  const store = createStore(
-    reducer,
-    applyMiddleware(
-      thunk,
-      createRequestMiddleware({ fetch: fetchMock as unknown as typeof fetch }),
-    ),
-  );
-  const setState = (change: Patch) => store.dispatch({ type: PATCH, patch: change } as never);
+  const { store, setState } = makeAppTestStore(fetchMock, { userToken: false });
   if (patch) setState(patch);
   return { store, fetchMock, setState };
 }
@@ -157,14 +126,11 @@ export function renderFrame(
   initialState: PartialState<NavigationState>,
   screens: HarnessScreens = {},
 ) {
-  return render(
-    <Provider store={store}>
-      <I18nContextProvider>
-        <NavigationContainer ref={testNavigationRef} initialState={initialState}>
-          <Frame {...screens} />
-        </NavigationContainer>
-      </I18nContextProvider>
-    </Provider>,
+  return renderWithStore(
+    store,
+    <NavigationContainer ref={testNavigationRef} initialState={initialState}>
+      <Frame {...screens} />
+    </NavigationContainer>,
   );
 }
 

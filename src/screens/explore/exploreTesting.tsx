@@ -1,9 +1,5 @@
 // The app's reducers and request middleware over a scripted catalogue, and the root stack opened
 // on the Explore tab, for the explore screens' tests.
-import { act } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import {
   renderRootStack,
   tabsState,
@@ -11,10 +7,9 @@ import {
   type StateFields,
   type TestStore,
 } from '../../navigation/navigationTesting';
-import { createRequestMiddleware } from '../../services/request/middleware';
 import type { Category, LearningObject } from '../../services/programs.types';
-import { rootReducer } from '../../state/rootReducer';
-import type { RootState } from '../../state/types';
+import { settleRenders } from '../../testing/renderWithStore';
+import { jsonReply, makeAppTestStore, type Patch } from '../../testing/testStore';
 
 export const CATEGORIES_PATH = '/api/mobile/v1/continuous/categories/';
 export const OBJECTS_PATH = '/api/mobile/v1/continuous/learning_objects';
@@ -54,10 +49,6 @@ export const program = (id: number, extra: Partial<LearningObject> = {}): Learni
 const quiet: Script = (path) =>
   path === CATEGORIES_PATH ? { status: 200, body: { results: [] } } : { status: 200, body: [] };
 
-const PATCH = 'TEST_PATCH_STATE';
-
-type Patch = (state: RootState) => RootState;
-
 export interface ExploreFields extends StateFields {
   all?: Category[];
   preferred?: string[];
@@ -70,20 +61,9 @@ export function makeExploreStore(fields: ExploreFields = {}, script: Script = qu
     const parsed = new URL(url);
     const answer = script(parsed.pathname, parsed.searchParams);
     if (answer === 'offline') throw new TypeError('offline');
-    const reply = await answer;
-    return { status: reply.status, text: async () => JSON.stringify(reply.body ?? {}) };
+    return jsonReply(await answer);
   });
-  const reducer = ((state: RootState | undefined, action: { type: string; patch?: Patch }) =>
-    action.type === PATCH && state && action.patch
-      ? action.patch(state)
-      : (rootReducer as unknown as Reducer<RootState>)(state, action)) as Reducer<RootState>;
-  const store = createStore(
-    reducer,
-    applyMiddleware(
-      thunk,
-      createRequestMiddleware({ fetch: fetchImpl as unknown as typeof fetch }),
-    ),
-  ) as unknown as TestStore;
+  const { store, setState } = makeAppTestStore(fetchImpl, { userToken: false });
   const { all, preferred, ...stateFields } = fields;
   const patch: Patch = (state) => {
     const next = withFields(stateFields)(state);
@@ -98,14 +78,14 @@ export function makeExploreStore(fields: ExploreFields = {}, script: Script = qu
       },
     };
   };
-  store.dispatch({ type: PATCH, patch } as never);
+  setState(patch);
   /** The catalogue searches sent, as their decoded query records. */
   const searches = () =>
     urls
       .map((url) => new URL(url))
       .filter((url) => url.pathname === OBJECTS_PATH)
       .map((url) => Object.fromEntries(url.searchParams));
-  return { store, urls, searches };
+  return { store: store as unknown as TestStore, urls, searches };
 }
 
 /** Opens the app on the Explore tab. */
@@ -116,8 +96,4 @@ export function renderExplore(fields: ExploreFields = {}, script?: Script) {
 }
 
 /** Lets answered requests and the renders they cause run to the end. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
+export const settle = () => settleRenders(10);

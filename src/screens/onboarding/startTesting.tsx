@@ -1,16 +1,12 @@
 // A store like the app's (reducers, deferred actions, the request middleware with the user-token
 // hook) whose requests reach a scripted server instead of the network.
 import { act } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import type { TestStore } from '../../navigation/navigationTesting';
-import { createRequestMiddleware } from '../../services/request/middleware';
-import { userTokenHook } from '../../services/request/userToken';
-import { rootReducer } from '../../state/rootReducer';
-import type { RootState } from '../../state/types';
+import { settleRenders } from '../../testing/renderWithStore';
+import { jsonReply, makeAppTestStore, type Patch } from '../../testing/testStore';
 
-export type Patch = (state: RootState) => RootState;
+export type { Patch } from '../../testing/testStore';
 
 export interface Reply {
   status: number;
@@ -26,8 +22,6 @@ export interface SentRequest {
   authorization?: string;
   body?: unknown;
 }
-
-const PATCH = 'TEST_PATCH_STATE';
 
 /**
  * Answers by "METHOD /path", else by "/path"; a request without a script answers 200 with an
@@ -47,39 +41,20 @@ export function makeStartStore(patch: Patch, answers: Record<string, Answer> = {
     const answer = answers[`${init.method ?? 'GET'} ${path}`] ?? answers[path];
     if (answer === 'offline') throw new TypeError('offline');
     if (answer === null) return new Promise<never>(() => undefined);
-    const reply = (await answer) ?? { status: 200, body: {} };
-    return { status: reply.status, text: async () => JSON.stringify(reply.body ?? {}) };
+    return jsonReply((await answer) ?? { status: 200, body: {} });
   });
-  const reducer = ((state: RootState | undefined, action: { type: string; patch?: Patch }) =>
-    action.type === PATCH && state && action.patch
-      ? action.patch(state)
-      : (rootReducer as unknown as Reducer<RootState>)(state, action)) as Reducer<RootState>;
-  const store = createStore(
-    reducer,
-    applyMiddleware(
-      thunk,
-      createRequestMiddleware({
-        fetch: fetchImpl as unknown as typeof fetch,
-        onRequest: userTokenHook,
-      }),
-    ),
-  ) as unknown as TestStore;
-  store.dispatch({ type: PATCH, patch } as never);
+  const { store, setState } = makeAppTestStore(fetchImpl);
+  setState(patch);
   return {
-    store,
+    store: store as unknown as TestStore,
     sent,
     sentTo: (path: string) => sent.filter((request) => request.path === path),
-    patch: (change: Patch) =>
-      act(() => void store.dispatch({ type: PATCH, patch: change } as never)),
+    patch: (change: Patch) => act(() => void setState(change)),
   };
 }
 
 /** Lets answered requests, and the renders and screen transitions they cause, run to the end. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
+export const settle = () => settleRenders(20);
 
 export interface StartFields {
   accessToken?: string | null;

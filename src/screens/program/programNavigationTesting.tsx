@@ -1,14 +1,13 @@
 // The program sheet drawn beside the root stack inside a navigation container, as the app
 // shell draws it, for the tests that follow where the sheet sends the learner.
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { I18nContextProvider } from '../../i18n/I18nContextProvider';
 import { navigationRef } from '../../navigation/navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { OverlayHost } from '../../platform/overlay';
 import type { RootState } from '../../state/types';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ProgramModal } from './ProgramModal';
 import type { SheetStore } from './programTesting';
 
@@ -20,21 +19,18 @@ function ConnectedRootStack() {
 
 /** The sheet beside the root stack, which starts on one of the tabs. */
 export function renderSheet({ store }: SheetStore, tab: 'Explore' | 'Profile' = 'Explore') {
-  return render(
-    <Provider store={store}>
-      <I18nContextProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            routes: [{ name: 'Tabs', state: { routes: [{ name: tab }] } }],
-          }}
-        >
-          <OverlayHost>
-            <ConnectedRootStack />
-            <ProgramModal />
-          </OverlayHost>
-        </NavigationContainer>
-      </I18nContextProvider>
-    </Provider>,
+  return renderWithStore(
+    store,
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        routes: [{ name: 'Tabs', state: { routes: [{ name: tab }] } }],
+      }}
+    >
+      <OverlayHost>
+        <ConnectedRootStack />
+        <ProgramModal />
+      </OverlayHost>
+    </NavigationContainer>,
   );
 }

@@ -1,18 +1,12 @@
 // Shared by the program sheet's tests: a real store (reducers, deferred actions, the request
 // middleware over a scripted fetch), a small bilingual program, and the sheet drawn on its own.
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act } from '@testing-library/react-native';
 
-import { I18nContextProvider } from '../../i18n/I18nContextProvider';
 import { OverlayHost } from '../../platform/overlay';
 import type { LearningObject } from '../../services/programs.types';
-import { createRequestMiddleware } from '../../services/request/middleware';
-import { userTokenHook } from '../../services/request/userToken';
-import { rootReducer } from '../../state/rootReducer';
-import type { RootState } from '../../state/types';
 import { openProgramModal } from '../../state/uiActions';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { jsonReply, makeAppTestStore, settle } from '../../testing/testStore';
 import { ProgramModal } from './ProgramModal';
 
 export const program: LearningObject = {
@@ -105,9 +99,6 @@ export interface SheetWorld {
   answers?: [string, FakeAnswer][];
 }
 
-const PATCH = 'TEST_PATCH_STATE';
-type Patch = (state: RootState) => RootState;
-
 export function makeSheetStore({
   isGuestMode = false,
   locale = 'en',
@@ -120,26 +111,9 @@ export function makeSheetStore({
     if (answer.held) {
       await new Promise<void>((resolve) => released.set(new URL(url).pathname, resolve));
     }
-    return {
-      status: answer.status,
-      text: async () => JSON.stringify(answer.body ?? {}),
-    };
+    return jsonReply(answer);
   });
-  const reducer = ((state: RootState | undefined, action: { type: string; patch?: Patch }) =>
-    action.type === PATCH && state && action.patch
-      ? action.patch(state)
-      : (rootReducer as unknown as Reducer<RootState>)(state, action)) as Reducer<RootState>;
-  const store = createStore(
-    reducer,
-    applyMiddleware(
-      thunk,
-      createRequestMiddleware({
-        fetch: fetchMock as unknown as typeof fetch,
-        onRequest: userTokenHook,
-      }),
-    ),
-  );
-  const patch = (change: Patch) => store.dispatch({ type: PATCH, patch: change } as never);
+  const { store, setState: patch } = makeAppTestStore(fetchMock);
   patch((state) => ({
     ...state,
     ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode } },
@@ -193,20 +167,14 @@ export async function wait(ms: number): Promise<void> {
   });
 }
 
-/** Lets pending responses and the callbacks they start run to the end. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
-}
+export { settle } from '../../testing/testStore';
 
 /** The sheet alone, for what needs no navigation. */
 export function renderSheetAlone({ store }: SheetStore) {
-  return render(
-    <Provider store={store}>
-      <I18nContextProvider>
-        <OverlayHost>
-          <ProgramModal />
-        </OverlayHost>
-      </I18nContextProvider>
-    </Provider>,
+  return renderWithStore(
+    store,
+    <OverlayHost>
+      <ProgramModal />
+    </OverlayHost>,
   );
 }

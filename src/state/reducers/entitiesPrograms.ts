@@ -7,14 +7,17 @@ import { actionTypes, type StoreAction } from '../actionTypes';
 import type { EntitiesProgramsState, SlugMap } from '../types';
 import { fieldOf, groupBySlug, isRecord, listOf, slugOf } from './payload';
 
-export const initialEntitiesProgramsState: EntitiesProgramsState = {
+/** Empty lists and fresh maps: the state at the start and after signing out. */
+const emptyProgramsState = (): EntitiesProgramsState => ({
   exploreSpecializations: [],
   programs: [],
   enrolmentBySlugs: new Map(),
   learningBySlugs: new Map(),
   completedBySlugs: new Map(),
   certificateLanguageBySlugs: new Map(),
-};
+});
+
+export const initialEntitiesProgramsState: EntitiesProgramsState = emptyProgramsState();
 
 function withEntry<T>(map: SlugMap<T>, slug: string, value: T): SlugMap<T> {
   return new Map(map).set(slug, value);
@@ -91,14 +94,7 @@ export function programsReducer(
       };
     }
     case actionTypes.LOGOUT_USER:
-      return {
-        exploreSpecializations: [],
-        programs: [],
-        enrolmentBySlugs: new Map(),
-        learningBySlugs: new Map(),
-        completedBySlugs: new Map(),
-        certificateLanguageBySlugs: new Map(),
-      };
+      return emptyProgramsState();
     default:
       return state;
   }

@@ -1,0 +1,64 @@
+// What the service thunks share: plain actions, sending request actions, failure toasts.
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { toast } from '../components/toast';
+import { translate } from '../i18n/i18n';
+import type { TranslationKey } from '../i18n/types';
+import type { ActionType } from '../state/actionTypes';
+import type { AppDispatch as StoreDispatch } from '../state/store';
+import type { RootState } from '../state/types';
+import type { GetState, RequestAction } from './request/types';
+
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+/** An object type rather than an interface, so that thunk dispatch accepts it as well. */
+export type PlainAction = { type: ActionType; payload?: unknown };
+
+export const plain = (type: ActionType, payload?: unknown): PlainAction =>
+  payload === undefined ? { type } : { type, payload };
+
+/** The store's dispatch takes request actions too (the request middleware sits in front). */
+export function sendRequest<S, E>(dispatch: unknown, action: RequestAction<S, E>): void {
+  (dispatch as StoreDispatch)(action);
+}
+
+/**
+ * Sends the request built on a path part that passed its check (a slug, a user name); without
+ * one (null), nothing is sent and the failure is dispatched at once.
+ */
+export function sendOnPath<S, E>(
+  dispatch: unknown,
+  part: string | null,
+  failed: () => PlainAction,
+  action: (part: string) => RequestAction<S, E>,
+): void {
+  if (part === null) {
+    (dispatch as StoreDispatch)(failed());
+    return;
+  }
+  sendRequest(dispatch, action(part));
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const isGuest = (getState: GetState) => getState().ui.auth.isGuestMode;
+
+/** Shows the failure toast and gives the failure action. */
+export function failWith(key: TranslationKey, type: ActionType, payload?: unknown): PlainAction {
+  toast.error({ title: translate(key) });
+  return plain(type, payload);
+}
+
+/** As `failWith`, with the toast held back for a user who is a guest by then. */
+export function failUnlessGuest(
+  getState: GetState,
+  key: TranslationKey,
+  type: ActionType,
+  payload?: unknown,
+): PlainAction {
+  if (!isGuest(getState)) toast.error({ title: translate(key) });
+  return plain(type, payload);
+}
