@@ -43,16 +43,39 @@ const SECURE_PREFIX = 'secureKeychain:';
 /**
  * Reads or writes the app's secure entries the way the app does in the browser: AES-GCM under
  * the page's own non-extractable key in IndexedDB, the entry's key as additional data.
- * The app must have loaded once, so that its key exists.
+ * The app must have loaded once, so that its key exists, unless `makeKey` makes it first.
  */
-async function secureEntry(page: Page, key: string, value?: string): Promise<string | null> {
+async function secureEntry(
+  page: Page,
+  key: string,
+  value?: string,
+  makeKey = false,
+): Promise<string | null> {
   return page.evaluate(
-    async ({ prefix, key, value }) => {
+    async ({ prefix, key, value, makeKey }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open('secureKeychain', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('keys');
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
+      if (makeKey) {
+        // Before the app's first start: make the key it will find, as it would make it.
+        const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        await new Promise<void>((resolve, reject) => {
+          const transaction = db.transaction('keys', 'readwrite');
+          const store = transaction.objectStore('keys');
+          const existing = store.get('aes-gcm');
+          existing.onsuccess = () => {
+            if (!existing.result) store.add(fresh, 'aes-gcm');
+          };
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        });
+      }
       const readKey = () =>
         new Promise<CryptoKey | undefined>((resolve, reject) => {
           const request = db.transaction('keys').objectStore('keys').get('aes-gcm');
@@ -89,7 +112,7 @@ async function secureEntry(page: Page, key: string, value?: string): Promise<str
       );
       return new TextDecoder().decode(plain);
     },
-    { prefix: SECURE_PREFIX, key, value },
+    { prefix: SECURE_PREFIX, key, value, makeKey },
   );
 }
 
@@ -118,17 +141,23 @@ export interface StoredSession {
  * make its secure-store key), gets the session and the language, and is started again.
  */
 export async function startSignedIn(page: Page, session: StoredSession, locale: 'en' | 'ar') {
-  await page.goto('/');
-  await waitForApp(page);
-  await writeSecureRecord(page, 'persistAuth', {
-    accessToken: session.noviqa_access_token,
-    refreshToken: session.noviqa_refresh_token,
-  });
-  await writeSecureRecord(page, 'auth', { isGuestMode: false });
+  // Storage is prepared on a page of the app's origin that runs no app, so nothing the app
+  // writes while starting can race the set-up; then the app starts once.
+  await page.goto('/__blank');
+  await secureEntry(
+    page,
+    'persistAuth',
+    encodeRecord({
+      accessToken: session.noviqa_access_token,
+      refreshToken: session.noviqa_refresh_token,
+    }),
+    true,
+  );
+  await secureEntry(page, 'auth', encodeRecord({ isGuestMode: false }));
   await page.evaluate(
     (record) => localStorage.setItem('persistSettings', record),
     settingsRecord(locale),
   );
-  await page.reload();
+  await page.goto('/');
   await waitForApp(page);
 }
