@@ -41,6 +41,24 @@ function readJson(path) {
   }
 }
 
+// The browser tests drive Debian's Chromium; a fresh machine gets it here when it can.
+function ensureChromium() {
+  if (process.env.CHROMIUM_PATH) return;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
+  if (found.status === 0) return;
+  if (process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0) {
+    console.log('\n=== installing Chromium from the Debian packages');
+    const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: aptEnv });
+  } else {
+    console.log(
+      '\nChromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+}
+
+ensureChromium();
 mkdirSync('test-results', { recursive: true });
 
 checkStep('type check (native)', bin('tsc'), ['-p', 'tsconfig.native.json', '--noEmit']);
