@@ -19,6 +19,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
+  // A first draw after a cold start can take seconds on a busy machine.
+  expect: { timeout: 10_000 },
   reporter: [
     ['list'],
     ['json', { outputFile: `test-results/e2e${process.env.E2E_PORT_OFFSET ?? ''}.json` }],

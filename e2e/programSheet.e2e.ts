@@ -98,9 +98,36 @@ for (const { locale, texts, name, category } of layouts) {
     await page.getByRole('button', { name: texts.start_learning, exact: true }).click();
 
     const url = `${e2eOrigins.programs}${locale === 'en' ? '/en' : ''}/learn/${shown.slug}`;
-    await expect(page.getByTestId('placeholder-LmsWebView')).toBeVisible();
-    await expect(page.getByText(url, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('lms-web-view')).toBeVisible();
+    // The course page is fetched with the learner's token from the programs server.
+    await expect
+      .poll(async () =>
+        (await requestsTo(new URL(url).pathname)).map((r) => r.headers.authorization),
+      )
+      .toContainEqual(expect.stringMatching(/^JWT /));
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
     await expect(page.getByTestId('program-success')).toHaveCount(0);
   });
 }
+
+test('a guest\'s enrol asks to sign in first, and "login" opens the sign-in page over the sheet', async ({
+  page,
+}) => {
+  await page.goto('/__blank');
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'persistSettings',
+      JSON.stringify({ locale: '"en"', isRTL: 'false', isLanguageSet: 'true' }),
+    ),
+  );
+  await page.goto('/');
+  await openFromExplore(page);
+  await page.getByRole('button', { name: en.enrol_now, exact: true }).click();
+
+  const dialog = page.getByRole('alertdialog', { name: en.please_login_to_continue });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText([en.cancel, en.login, en.register]);
+  await dialog.getByRole('button', { name: en.login }).click();
+  await expect(page.getByTestId('auth-modal-login')).toBeVisible();
+  expect(await requestsTo(`/api/mobile/v1/programs/${shown.slug}/enrollments/`)).toHaveLength(0);
+});

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { courseRoutes } from './courses';
 import type { Context, RoleName, RoleRoutes } from './context';
 import { FaultBoard } from './faults';
 import { graphRoutes } from './graph';
@@ -52,7 +53,10 @@ const roles: {
     env: 'STANDIN_PROGRAMS_PORT',
     envValue: () => process.env.STANDIN_PROGRAMS_PORT,
     port: 4102,
-    routes: programsRoutes,
+    routes: (app, ctx) => {
+      programsRoutes(app, ctx);
+      courseRoutes(app, ctx);
+    },
   },
   {
     role: 'common',

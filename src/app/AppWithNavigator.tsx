@@ -11,6 +11,7 @@ import {
 import { layoutDirection } from '../platform/layoutDirection';
 import { OverlayHost } from '../platform/overlay';
 import { splash } from '../platform/splash';
+import { AuthModal } from '../screens/auth/AuthModal';
 import { ProgramModal } from '../screens/program/ProgramModal';
 import { getAccountDetails, saveAccountDetails } from '../services/account';
 import {
@@ -145,6 +146,7 @@ export class AppWithNavigatorView extends Component<Props, State> {
             isLanguageSet={this.props.isLanguageSet}
           />
           <ProgramModal />
+          <AuthModal />
         </OverlayHost>
         <ToastHost />
       </View>

@@ -1,12 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthMain } from '../screens/auth/AuthMain';
-import {
-  ContinueRegistrationScreen,
-  RegisterScreen,
-  ResetPasswordScreen,
-} from '../screens/auth/AuthPlaceholders';
+import { ContinueRegistrationScreen } from '../screens/auth/ContinueRegistrationScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { RegisterScreen } from '../screens/auth/RegisterScreen';
+import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CertificateScreen, LearnScreen, LearnWebView } from '../screens/learn/LearnPlaceholders';
+import { CertificateScreen } from '../screens/learn/CertificateScreen';
+import LearnScreenWrapper from '../screens/learn/LearnScreen';
+import { LearnWebView } from '../screens/learn/LmsWebView';
 import { MainHeader } from './MainHeader';
 import type { LearnStackParamList } from './types';
 
@@ -12,7 +14,7 @@ export function LearnStack() {
     <Stack.Navigator initialRouteName="Learn" screenOptions={{ gestureEnabled: false }}>
       <Stack.Screen
         name="Learn"
-        component={LearnScreen}
+        component={LearnScreenWrapper}
         options={{
           header: ({ navigation }) => <MainHeader i18nTitle="learn" navigation={navigation} />,
         }}

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CertificateScreen } from '../screens/learn/LearnPlaceholders';
+import { CertificateScreen } from '../screens/learn/CertificateScreen';
 import { ProfileScreen } from '../screens/profile/ProfilePlaceholders';
 import { ProfileSettings } from '../screens/settings/SettingsPlaceholders';
 import { MainHeader } from './MainHeader';

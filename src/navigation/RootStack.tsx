@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { OnboardingLanguageScreen } from '../screens/onboarding/OnboardingLanguageScreen';
+import { FloatingButton } from '../screens/support/FloatingButton';
 import { SupportScreen } from '../screens/support/SupportPlaceholders';
 import { AuthStack } from './AuthStack';
+import { navigationRef } from './navigation';
 import { OnBoardingStack } from './OnBoardingStack';
 import { ArabicTabNavigator, EnglishTabNavigator } from './TabNavigators';
 import type { RootStackParamList } from './types';
@@ -35,10 +37,7 @@ export function RootStack({ isRTL, isGuestMode, isLanguageSet }: RootStackProps)
           {() => <Tabs isRTL={isRTL} isGuestMode={isGuestMode} />}
         </Stack.Screen>
       </Stack.Navigator>
-      {/*
-        FloatingButton, the support help button, goes here, over every route:
-        <FloatingButton onPress={() => navigationRef.navigate('Support')} />
-      */}
+      <FloatingButton onPress={() => navigationRef.navigate('Support')} />
     </>
   );
 }

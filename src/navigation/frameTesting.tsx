@@ -28,6 +28,12 @@ jest.mock('../screens/onboarding/InterestedTopicsScreen', () =>
 jest.mock('../screens/support/SupportPlaceholders', () => mockStandIns('SupportScreen'));
 jest.mock('../screens/explore/ExploreScreen', () => mockStandIns('ExploreScreen'));
 jest.mock('../screens/explore/ListingScreen', () => mockStandIns('ListingScreen'));
+jest.mock('../screens/learn/LearnScreen', () => ({
+  __esModule: true,
+  default: mockStandIns('LearnScreen').LearnScreen,
+}));
+jest.mock('../screens/learn/LmsWebView', () => mockStandIns('LearnWebView'));
+jest.mock('../screens/learn/CertificateScreen', () => mockStandIns('CertificateScreen'));
 jest.mock('../screens/learn/LearnPlaceholders', () =>
   mockStandIns('LearnScreen', 'LearnWebView', 'CertificateScreen'),
 );

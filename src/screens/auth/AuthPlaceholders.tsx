@@ -8,15 +8,3 @@ export function AuthMain() {
 export function LoginScreen() {
   return <PlaceholderScreen name="Login" />;
 }
-
-export function RegisterScreen() {
-  return <PlaceholderScreen name="Register" />;
-}
-
-export function ContinueRegistrationScreen() {
-  return <PlaceholderScreen name="ContinueRegistration" />;
-}
-
-export function ResetPasswordScreen() {
-  return <PlaceholderScreen name="ResetPassword" />;
-}

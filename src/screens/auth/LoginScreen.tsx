@@ -21,7 +21,9 @@ import { scaling } from '../../platform/scaling';
 import { loginUser, resetLoginState } from '../../services/auth';
 import type { RootState } from '../../state/types';
 import { toggleAuthPage } from '../../state/uiActions';
+import { FooterWithLinks } from '../legal/FooterWithLinks';
 import { AuthCloseButton } from './AuthCloseButton';
+import { SocialLogin } from './SocialLogin';
 
 export type LoginNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'Login'>,
@@ -198,7 +200,7 @@ class LoginScreenNonConnected extends Component<Props, State> {
               <AppText style={[styles.centred, styles.link]}>{t('register')}</AppText>
             </AppTouchableOpacity>
 
-            {/* The social sign-in buttons (SocialLogin) go here. */}
+            <SocialLogin />
 
             <AppText style={[styles.centred, styles.or]}>{t('or')}</AppText>
 
@@ -264,7 +266,7 @@ class LoginScreenNonConnected extends Component<Props, State> {
               isDisabled={!this.isSubmitEnabled()}
             />
 
-            {/* The legal footer (FooterWithLinks) goes here, at the end of the scroll view. */}
+            <FooterWithLinks />
           </ScrollView>
           {this.renderCloseBtn()}
         </SafeAreaView>

@@ -1,19 +1,10 @@
 // Placeholders of the Learn stack's screens, to be replaced by the real screens.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { AppText } from '../../components';
-import { AuthPrompt } from '../../components/AuthPrompt';
 import type { LearnStackParamList } from '../../navigation/types';
-import type { RootState } from '../../state/types';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function LearnScreen() {
-  const isGuestMode = useSelector((state: RootState) => state.ui.auth.isGuestMode);
-  if (isGuestMode) return <AuthPrompt />;
-  return <PlaceholderScreen name="Learn" />;
-}
 
 export function LearnWebView({
   navigation,

@@ -1,6 +1,2 @@
-// Placeholder of the settings screen, to be replaced by the real screen.
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function ProfileSettings() {
-  return <PlaceholderScreen name="ProfileSettings" />;
-}
+// The settings screen, under the module name the navigators import.
+export { ProfileSettings } from './ProfileSettings';

@@ -1,6 +1,2 @@
-// Placeholder of the support form, to be replaced by the real screen.
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function SupportScreen() {
-  return <PlaceholderScreen name="Support" />;
-}
+// The support form, under the module name the root stack imports.
+export { SupportScreen } from './SupportScreen';

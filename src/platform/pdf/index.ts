@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfSource {
+  uri: string;
+  headers: Record<string, string>;
+}
+
+export interface PdfPreviewProps {
+  source: PdfSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface SaveRequest {
+  url: string;
+  headers: Record<string, string>;
+  /** A plain file name, without folders. */
+  fileName: string;
+}
+
+/** Where the file went, or null when the fetch or the write failed. */
+export type SavedFile = { path: string } | null;
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface CertificateFilesService {
+  /** Fetches the file with the headers and saves it in the platform's folder for downloads. */
+  save(request: SaveRequest): Promise<SavedFile>;
+  /**
+   * What follows a save: "preview" shows the file at once, "ask" offers to open it, "none" leaves
+   * it to the platform (the browser shows its own download).
+   */
+  readonly afterSave: 'preview' | 'ask' | 'none';
+  /** Opens a saved file in an app for PDF files; a failure is ignored. */
+  open(path: string): Promise<void>;
+  /** A titled alert without message. */
+  alert(title: string, buttons: AlertButton[]): void;
+}
+
+export type PdfPreviewComponent = ComponentType<PdfPreviewProps>;
+
+export { certificateFiles, PdfPreview } from './pdf';

@@ -1,0 +1,62 @@
+import { View } from 'react-native';
+
+import type {
+  AlertButton,
+  CertificateFilesService,
+  PdfPreviewProps,
+  SaveRequest,
+  SavedFile,
+} from './index';
+
+let saves: SaveRequest[] = [];
+let alerts: { title: string; buttons: AlertButton[] }[] = [];
+let opened: string[] = [];
+let outcome: SavedFile = { path: '/documents/file.pdf' };
+let afterSave: CertificateFilesService['afterSave'] = 'ask';
+
+/** Draws a marker holding the address, so that tests can find each preview. */
+export function PdfPreview({ source, testID }: PdfPreviewProps) {
+  return <View testID={testID ?? `pdf-preview ${source.uri}`} />;
+}
+
+export const certificateFiles: CertificateFilesService = {
+  async save(request) {
+    saves.push(request);
+    return outcome;
+  },
+  get afterSave() {
+    return afterSave;
+  },
+  async open(path) {
+    opened.push(path);
+  },
+  alert(title, buttons) {
+    alerts.push({ title, buttons });
+  },
+};
+
+export const pdfFake = {
+  get saves(): readonly SaveRequest[] {
+    return saves;
+  },
+  get alerts() {
+    return alerts;
+  },
+  get opened(): readonly string[] {
+    return opened;
+  },
+  /** The next saves' result; null fails them. */
+  willSave(next: SavedFile) {
+    outcome = next;
+  },
+  setAfterSave(next: CertificateFilesService['afterSave']) {
+    afterSave = next;
+  },
+  reset() {
+    saves = [];
+    alerts = [];
+    opened = [];
+    outcome = { path: '/documents/file.pdf' };
+    afterSave = 'ask';
+  },
+};

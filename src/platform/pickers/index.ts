@@ -1,0 +1,29 @@
+import type { PickedFile as UploadFile } from '../formData';
+
+/** A chosen file: what the upload sends, and its size in bytes when the platform reports it. */
+export interface PickedFile extends UploadFile {
+  size?: number;
+}
+
+/** A pick ends with a file, or without one ("cancel", "failed", or "unavailable" here). */
+export type PickOutcome = { result: PickedFile } | { failure: 'cancel' | 'failed' | 'unavailable' };
+
+export type SourceChoice = 'image' | 'document' | 'cancel';
+
+export interface SourceCaptions {
+  title: string;
+  image: string;
+  document: string;
+  cancel: string;
+}
+
+export interface PickersService {
+  /** iOS: the action sheet that asks whether to pick from the image library or the documents. */
+  chooseSource(captions: SourceCaptions): Promise<SourceChoice>;
+  /** One picture from the image library. */
+  pickImage(): Promise<PickOutcome>;
+  /** One picture or PDF file from the document picker. */
+  pickDocument(): Promise<PickOutcome>;
+}
+
+export { pickers } from './pickers';

@@ -1,0 +1,41 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewSource {
+  uri: string;
+  headers: Record<string, string>;
+}
+
+/** A load the page begins: a followed link or a new address of the top-level page. */
+export interface WebViewLoadRequest {
+  url: string;
+}
+
+/** What the screen may do to the page now shown. */
+export interface WebViewHandle {
+  /** Clicks the page's element with this id, when it has one. */
+  clickElementById(id: string): void;
+  stopLoading(): void;
+}
+
+export interface PlatformWebViewProps {
+  source: WebViewSource;
+  /** Runs in the top-level page before its own content. */
+  injectedJavaScriptBeforeContentLoaded: string;
+  /** Offered every load the page begins; false refuses it. */
+  onShouldStartLoadWithRequest(request: WebViewLoadRequest): boolean;
+  /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
+  onMessage(data: string): void;
+  onLoadEnd(): void;
+  /** The address of the top-level page after each change of the web view's navigation state. */
+  onNavigationStateChange?(url: string): void;
+  sharedCookiesEnabled?: boolean;
+  startInLoadingState?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+}
+
+export type PlatformWebViewComponent = ComponentType<PlatformWebViewProps>;
+
+export { PlatformWebView } from './webView';

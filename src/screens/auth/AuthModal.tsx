@@ -1,0 +1,124 @@
+import { Component } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import type { RootState } from '../../state/types';
+import { hideProgramModal, toggleAuthModal, unHideProgramModal } from '../../state/uiActions';
+import { AuthCloseButton } from './AuthCloseButton';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { alerts } from '../../platform/alert';
+
+/** How long the program sheet takes to leave, or to come back, around the full-screen modal. */
+export const SHEET_SWAP_DELAY_MS = 500;
+
+export type AuthModalContent = 'login' | 'register' | null;
+
+const mapState = (state: RootState) => ({
+  isAuthModalVisible: state.ui.auth.isAuthModalVisible,
+  isRTL: state.persistentEntities.settings.isRTL,
+  isProgramSheetOpen: state.ui.programs.detailsModal.isOpen,
+  hasProgram: state.ui.programs.detailsModal.program !== null,
+});
+
+const connector = connect(mapState, { toggleAuthModal, hideProgramModal, unHideProgramModal });
+
+type Props = ConnectedProps<typeof connector>;
+
+interface State {
+  activeModal: AuthModalContent;
+}
+
+class AuthModalNonConnected extends Component<Props, State> {
+  static override contextType = I18nContext;
+
+  override state: State = { activeModal: null };
+
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentDidUpdate(prev: Props) {
+    if (!prev.isAuthModalVisible && this.props.isAuthModalVisible) this.showAlert();
+  }
+
+  override componentWillUnmount() {
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  private later(run: () => void) {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      run();
+    }, SHEET_SWAP_DELAY_MS);
+  }
+
+  private showAlert() {
+    const { t } = this.context as I18nContextValue;
+    alerts.show(t('please_login_to_continue'), '', [
+      { text: t('cancel'), style: 'cancel', onPress: this.closeModal },
+      { text: t('login'), onPress: () => this.setModal('login') },
+      { text: t('register'), onPress: () => this.setModal('register') },
+    ]);
+  }
+
+  private setModal(content: AuthModalContent) {
+    const isIOS = Platform.OS === 'ios';
+    if (isIOS && content !== null && this.props.isProgramSheetOpen) {
+      this.props.hideProgramModal();
+      this.later(() => this.setState({ activeModal: content }));
+    } else if (isIOS && content === null && this.props.hasProgram) {
+      this.setState({ activeModal: null });
+      this.later(() => this.props.unHideProgramModal());
+    } else {
+      this.setState({ activeModal: content });
+    }
+  }
+
+  private readonly closeModal = () => {
+    this.props.toggleAuthModal();
+    this.setModal(null);
+  };
+
+  private readonly showNextModal = () => {
+    this.setState((state) => ({
+      activeModal: state.activeModal === 'login' ? 'register' : 'login',
+    }));
+  };
+
+  private renderCloseBtn() {
+    const { t } = this.context as I18nContextValue;
+    return (
+      <AuthCloseButton
+        onPress={this.closeModal}
+        label={t('close')}
+        isRTL={this.props.isRTL}
+        testID="auth-modal-close"
+      />
+    );
+  }
+
+  private renderFullScreen(content: 'login' | 'register') {
+    const Screen = content === 'login' ? LoginScreen : RegisterScreen;
+    return (
+      <Modal visible animationType="fade" onRequestClose={this.closeModal}>
+        <View style={styles.full} testID={`auth-modal-${content}`}>
+          <Screen renderType="modal" onClose={this.closeModal} showNextModal={this.showNextModal} />
+          {this.renderCloseBtn()}
+        </View>
+      </Modal>
+    );
+  }
+
+  override render() {
+    const { activeModal } = this.state;
+    return activeModal === null ? null : this.renderFullScreen(activeModal);
+  }
+}
+
+/** Asks a guest to sign in or register without leaving the screen the guest is on. */
+export const AuthModal = connector(AuthModalNonConnected);
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { en } from '../../i18n/en';
+import { config } from '../../config';
+import { socialAuthFake, resetSocialAuthFake } from '../../platform/socialAuth/socialAuth.fake';
+import { apiConfig } from '../../services/request/apiConfig';
+import { renderAuthFlow } from './authFlowTesting';
+import {
+  focusedNames,
+  inLocale,
+  makeAuthTestStore,
+  respond,
+  tokenResponse,
+  type FakeResponse,
+} from './authTesting';
+import { socialUserText, validateEmail } from './ContinueRegistrationScreen';
+
+const FB_TOKEN = 'facebook-token-no-email';
+const EXCHANGE = `${apiConfig.authHost}/oauth2/exchange_access_token/facebook/`;
+
+beforeEach(() => {
+  resetSocialAuthFake();
+  socialAuthFake.facebook = { ok: true, result: { fbAccessToken: FB_TOKEN, uid: '1000003' } };
+});
+
+/** The stand-in's answers: no e-mail from Facebook until the `user` text gives one. */
+function facebookWithoutEmail(url: string, init: RequestInit): Promise<FakeResponse> {
+  if (url.startsWith(config.facebookGraphHost)) {
+    return Promise.resolve(respond(200, { id: '1000003', name: 'Fay Book' }));
+  }
+  if (url === EXCHANGE) {
+    const user = String((init.body as FormData).get('user'));
+    return Promise.resolve(
+      user.includes('"email":"fay@noviqa.test"')
+        ? respond(200, { access_token: 'server-token' })
+        : respond(400, { error: 'missing_email' }),
+    );
+  }
+  if (url === `${apiConfig.authHost}/oauth2/login/`) {
+    return Promise.resolve(respond(200, tokenResponse('fay')));
+  }
+  return Promise.resolve(respond(404, {}));
+}
+
+const complete = () => screen.getByRole('button', { name: en.complete_registration });
+
+const exchanges = (fetchMock: jest.Mock) =>
+  fetchMock.mock.calls
+    .filter(([url]) => url === EXCHANGE)
+    .map(([, init]) => Object.fromEntries((init.body as FormData).entries()));
+
+test('a Facebook account without e-mail finishes on continue-registration and goes on to onboarding', async () => {
+  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
+  fetchMock.mockImplementation(facebookWithoutEmail);
+  renderAuthFlow(store, ['Login']);
+
+  fireEvent.press(screen.getByTestId('social-facebook'));
+  await waitFor(() => expect(focusedNames()).toEqual(['Auth', 'ContinueRegistration']));
+  expect(screen.getByText(en.missing_email_message)).toBeVisible();
+  await waitFor(() =>
+    expect(store.getState().ui.auth.newSocialUserDetails).toMatchObject({ name: 'Fay Book' }),
+  );
+  expect(screen.getByTestId('continue-email').props.value).toBe('');
+  expect(complete()).toBeDisabled();
+
+  // A bad address sends nothing.
+  fireEvent.changeText(screen.getByTestId('continue-email'), 'fay@noviqa');
+  fireEvent.press(complete());
+  expect(screen.getByText(en.invalid_email_message)).toBeVisible();
+  expect(exchanges(fetchMock)).toHaveLength(1);
+
+  fireEvent.changeText(screen.getByTestId('continue-email'), 'fay@noviqa.test');
+  fireEvent.press(complete());
+
+  await waitFor(() => expect(focusedNames()).toEqual(['Onboarding', 'OnBoardingMain']));
+  expect(store.getState().persistentEntities.auth.accessToken).toEqual(expect.any(String));
+  const second = exchanges(fetchMock)[1]!;
+  expect(second.access_token).toBe(FB_TOKEN);
+  expect(JSON.parse(String(second.user))).toEqual({
+    name: 'Fay Book',
+    email: 'fay@noviqa.test',
+    token: FB_TOKEN,
+    provider: 'facebook',
+  });
+});
+
+test.each([
+  ['fay@noviqa.test', true],
+  ['first.last-1_x@mail.noviqa.info', true],
+  ['fay+news@noviqa.test', false],
+  [' fay@noviqa.test', false],
+  ['fay@noviqa.test ', false],
+  ['fäy@noviqa.test', false],
+  ['fay@noviqa.t', false],
+  ['fay@noviqa.tests', false],
+  ['fay@noviqa', false],
+  ['@noviqa.test', false],
+])('validateEmail(%p) is %p', (email, valid) => {
+  expect(validateEmail(email)).toBe(valid);
+});
+
+test.each([
+  [
+    { name: null, email: null, token: 't', provider: 'apple-id' },
+    '{"name":null,"email":"a@b.cd","token":"t","provider":"apple-id"}',
+  ],
+  [
+    { name: 'Fay', token: 't', provider: 'facebook' },
+    '{"name":"Fay","token":"t","provider":"facebook","email":"a@b.cd"}',
+  ],
+  [{}, '{"email":"a@b.cd"}'],
+] as const)('the user text of %p', (details, text) => {
+  expect(socialUserText(details, 'a@b.cd')).toBe(text);
+});

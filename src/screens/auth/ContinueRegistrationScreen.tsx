@@ -1,0 +1,174 @@
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Component } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { BrandLogo } from '../../assets/images/BrandLogo';
+import { AppInput, AppText, AppTheme, Button } from '../../components';
+import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
+import { scaling } from '../../platform/scaling';
+import { loginSocial } from '../../services/auth';
+import type { RootState, SocialUserDetails } from '../../state/types';
+import { toggleAuthPage } from '../../state/uiActions';
+import { FooterWithLinks } from '../legal/FooterWithLinks';
+import { AuthCloseButton } from './AuthCloseButton';
+
+export type ContinueRegistrationNavigation = CompositeNavigationProp<
+  StackNavigationProp<AuthStackParamList, 'ContinueRegistration'>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+export interface ContinueRegistrationOwnProps {
+  renderType?: 'modal';
+  onClose?: () => void;
+  showNextModal?: () => void;
+  navigation?: ContinueRegistrationNavigation;
+}
+
+const EMAIL_PLACEHOLDER = 'e.g. name@example.com';
+const EMAIL_RULE = /^[A-Za-z0-9_.-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
+
+/** Whether the whole text is an e-mail address the sign-up accepts. */
+export const validateEmail = (email: string): boolean => EMAIL_RULE.test(email);
+
+/** The `user` text of the repeated exchange: the stored details with the typed e-mail. */
+export function socialUserText(details: SocialUserDetails, email: string): string {
+  // JSON leaves out absent values and keeps nulls; the e-mail takes its stored place.
+  return JSON.stringify({ ...details, email });
+}
+
+const mapState = (state: RootState) => ({
+  isRegistering: state.ui.auth.isRegistering,
+  newSocialUserDetails: state.ui.auth.newSocialUserDetails,
+  isSocialMissingEmailToken: state.ui.auth.isSocialMissingEmailToken,
+  isSocialMissingEmailAppName: state.ui.auth.isSocialMissingEmailAppName,
+  isAuthPageVisible: state.ui.auth.isAuthPageVisible,
+  isRTL: state.persistentEntities.settings.isRTL,
+});
+
+const connector = connect(mapState, { loginSocial, toggleAuthPage });
+
+type Props = ConnectedProps<typeof connector> & ContinueRegistrationOwnProps;
+
+interface State {
+  email: string;
+  hasEmailError: boolean;
+}
+
+class ContinueRegistrationNonConnected extends Component<Props, State> {
+  static override contextType = I18nContext;
+
+  override state: State = { email: '', hasEmailError: false };
+
+  private readonly handleNextPress = () => {
+    const { email } = this.state;
+    const { isSocialMissingEmailToken: token, isSocialMissingEmailAppName: app } = this.props;
+    if (!validateEmail(email)) {
+      this.setState({ hasEmailError: true });
+      return;
+    }
+    this.setState({ hasEmailError: false });
+    // Without the failed exchange's provider there is nothing to repeat.
+    if (!token || !app) return;
+    this.props.loginSocial({
+      token,
+      app,
+      user: socialUserText(this.props.newSocialUserDetails, email),
+    });
+  };
+
+  private readonly closeAuthPage = () => {
+    if (this.props.isAuthPageVisible) this.props.toggleAuthPage();
+    this.props.navigation?.navigate('Onboarding', { screen: 'OnBoardingMain' });
+  };
+
+  override render() {
+    const { t } = this.context as I18nContextValue;
+    const { hasEmailError, email } = this.state;
+    return (
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <SafeAreaView style={styles.screen}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.form}>
+              <View style={styles.logo}>
+                <BrandLogo
+                  width={scaling.horizontalScale(132)}
+                  height={scaling.verticalScale(53)}
+                />
+              </View>
+              <AppText accessibilityRole="header" style={styles.title}>
+                {t('one_more_thing')}
+              </AppText>
+              <AppText style={styles.message}>{t('missing_email_message')}</AppText>
+              <AppInput
+                title={t('email')}
+                placeholder={EMAIL_PLACEHOLDER}
+                value={email}
+                onChangeText={(typed) => this.setState({ email: typed })}
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="username"
+                returnKeyType="next"
+                hasError={hasEmailError}
+                error={hasEmailError ? t('invalid_email_message') : null}
+                testID="continue-email"
+              />
+              <View style={styles.submit}>
+                <Button
+                  text={t('complete_registration')}
+                  onPress={this.handleNextPress}
+                  isLoading={this.props.isRegistering}
+                  isDisabled={email === ''}
+                />
+              </View>
+            </View>
+            <FooterWithLinks />
+          </ScrollView>
+          {this.props.renderType === 'modal' ? null : (
+            <AuthCloseButton
+              onPress={this.closeAuthPage}
+              label={t('close')}
+              isRTL={this.props.isRTL}
+              testID="continue-close"
+            />
+          )}
+        </SafeAreaView>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+/** Asks for the e-mail that a social account did not give, and repeats the exchange with it. */
+export const ContinueRegistrationScreen = connector(ContinueRegistrationNonConnected);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
+  content: { flexGrow: 1, paddingTop: scaling.moderateScale(48) },
+  form: { paddingHorizontal: scaling.moderateScale(24) },
+  logo: { alignItems: 'center', marginBottom: scaling.moderateScale(24) },
+  title: {
+    textAlign: 'center',
+    fontFamily: AppTheme.primaryBold,
+    fontSize: AppTheme.size22,
+    color: AppTheme.colorSlateDark,
+    marginBottom: scaling.moderateScale(8),
+  },
+  message: {
+    textAlign: 'center',
+    color: AppTheme.colorSlateStandard,
+    marginBottom: scaling.moderateScale(24),
+  },
+  submit: { marginTop: scaling.moderateScale(12) },
+});

@@ -1,0 +1,232 @@
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Component } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { BrandLogo } from '../../assets/images/BrandLogo';
+import {
+  AppInput,
+  AppModal,
+  AppText,
+  AppTheme,
+  AppTouchableOpacity,
+  Button,
+} from '../../components';
+import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
+import { scaling } from '../../platform/scaling';
+import { initiateResetPassword } from '../../services/auth';
+import type { RootState } from '../../state/types';
+import { CloseDrawing } from '../legal/CloseDrawing';
+import { FooterWithLinks } from '../legal/FooterWithLinks';
+
+export type ResetPasswordNavigation = CompositeNavigationProp<
+  StackNavigationProp<AuthStackParamList, 'ResetPassword'>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+const EMAIL_PLACEHOLDER = 'e.g. name@example.com';
+
+const mapState = (state: RootState) => ({
+  isInitiatingPasswordReset: state.ui.auth.isInitiatingPasswordReset,
+  isPasswordResetSuccess: state.ui.auth.isPasswordResetSuccess,
+});
+
+const connector = connect(mapState, { initiateResetPassword });
+
+type Props = ConnectedProps<typeof connector> & { navigation?: ResetPasswordNavigation };
+
+interface State {
+  email: string;
+  isModalOpen: boolean;
+}
+
+function SuccessDrawing() {
+  return (
+    <Svg width={60} height={60} viewBox="0 0 60 60" fill="none">
+      <Circle cx={30} cy={30} r={28} fill={AppTheme.colorTealStandard} />
+      <Path
+        d="M18 31l8 8 16-17"
+        stroke={AppTheme.colorWhite}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+// This screen's texts are fixed English texts in every interface language.
+class ResetPasswordNonConnected extends Component<Props, State> {
+  override state: State = { email: '', isModalOpen: false };
+
+  override componentDidUpdate(prev: Props) {
+    if (
+      prev.isInitiatingPasswordReset &&
+      !this.props.isInitiatingPasswordReset &&
+      !prev.isPasswordResetSuccess &&
+      this.props.isPasswordResetSuccess
+    ) {
+      this.setState({ isModalOpen: true });
+    }
+  }
+
+  private readonly handleNextPress = () => {
+    Keyboard.dismiss();
+    this.props.initiateResetPassword({ email: this.state.email });
+  };
+
+  private readonly toggleModal = () => {
+    this.setState((state) => ({ isModalOpen: !state.isModalOpen }));
+  };
+
+  private readonly handleModalClose = () => {
+    this.toggleModal();
+    this.props.navigation?.goBack();
+  };
+
+  private readonly handleBack = (route: 'Login' | 'Register' = 'Login') => {
+    this.props.navigation?.navigate(route);
+  };
+
+  private renderSuccessModal() {
+    if (!this.state.isModalOpen) return null;
+    return (
+      <AppModal>
+        <View style={styles.sheet}>
+          <AppTouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="reset-success-close"
+            onPress={this.handleModalClose}
+            style={styles.sheetClose}
+          >
+            <CloseDrawing />
+          </AppTouchableOpacity>
+          <View style={styles.sheetBody}>
+            <SuccessDrawing />
+            <AppText style={styles.sheetText}>Recovery email sent! Check your inbox!</AppText>
+          </View>
+        </View>
+      </AppModal>
+    );
+  }
+
+  override render() {
+    const { email } = this.state;
+    return (
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <SafeAreaView style={styles.screen}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.form}>
+              <View style={styles.logo}>
+                <BrandLogo
+                  width={scaling.horizontalScale(132)}
+                  height={scaling.verticalScale(53)}
+                />
+              </View>
+              <AppText accessibilityRole="header" style={styles.title}>
+                Reset your password
+              </AppText>
+              <AppText style={styles.centred}>
+                Enter your email address, and we ‘ll send you an email recovery. Feeling lost?
+              </AppText>
+              <View style={styles.links}>
+                <AppTouchableOpacity
+                  accessibilityRole="link"
+                  testID="reset-login"
+                  onPress={() => this.handleBack('Login')}
+                >
+                  <AppText style={styles.link}>Login</AppText>
+                </AppTouchableOpacity>
+                <AppText style={styles.or}> or </AppText>
+                <AppTouchableOpacity
+                  accessibilityRole="link"
+                  testID="reset-register"
+                  onPress={() => this.handleBack('Register')}
+                >
+                  <AppText style={styles.link}>Register</AppText>
+                </AppTouchableOpacity>
+              </View>
+              <AppInput
+                title="Email"
+                placeholder={EMAIL_PLACEHOLDER}
+                value={email}
+                onChangeText={(typed) => this.setState({ email: typed })}
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="done"
+                hideErrorSpace
+                testID="reset-email"
+              />
+              <View style={styles.submit}>
+                <Button
+                  text="Reset Password"
+                  onPress={this.handleNextPress}
+                  isLoading={this.props.isInitiatingPasswordReset}
+                  isDisabled={email === ''}
+                />
+              </View>
+            </View>
+            <FooterWithLinks />
+          </ScrollView>
+          {this.renderSuccessModal()}
+        </SafeAreaView>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+/** Requests a password-reset e-mail and confirms a sent one in a sheet. */
+export const ResetPasswordScreen = connector(ResetPasswordNonConnected);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
+  content: { flexGrow: 1, paddingTop: scaling.moderateScale(48) },
+  form: { paddingHorizontal: scaling.moderateScale(24) },
+  logo: { alignItems: 'center', marginBottom: scaling.moderateScale(24) },
+  title: {
+    textAlign: 'center',
+    fontFamily: AppTheme.primaryBold,
+    fontSize: AppTheme.size22,
+    color: AppTheme.colorSlateDark,
+    marginBottom: scaling.moderateScale(8),
+  },
+  centred: { textAlign: 'center', color: AppTheme.colorSlateStandard },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginVertical: scaling.moderateScale(16),
+  },
+  link: { fontFamily: AppTheme.primaryBold, color: AppTheme.colorTealStandard },
+  or: { color: AppTheme.colorSlateStandard },
+  submit: { marginTop: scaling.moderateScale(20) },
+  sheet: { padding: scaling.moderateScale(26) },
+  sheetClose: { alignSelf: 'flex-end' },
+  sheetBody: { alignItems: 'center', marginTop: scaling.moderateScale(40) },
+  sheetText: {
+    marginTop: scaling.moderateScale(16),
+    fontFamily: AppTheme.primaryBold,
+    color: AppTheme.colorSlateDark,
+    textAlign: 'center',
+  },
+});

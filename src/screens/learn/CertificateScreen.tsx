@@ -1,0 +1,213 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Component } from 'react';
+import { PermissionsAndroid, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { AppText, AppTheme, Button } from '../../components';
+import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import type { CertificateParams } from '../../navigation/types';
+import { certificateFiles, PdfPreview } from '../../platform/pdf';
+import { scaling } from '../../platform/scaling';
+import { getCertificateLanguages } from '../../services/programs';
+import type { CertificateAvailability } from '../../services/programs.types';
+import { apiConfig } from '../../services/request/apiConfig';
+import { slugSegment } from '../../services/slug';
+import type { RootState } from '../../state/types';
+
+export type CertificateLanguage = 'ar' | 'en';
+
+/** The languages on offer, Arabic first; none while no record is held. */
+export function certificateLanguages(record?: CertificateAvailability): CertificateLanguage[] {
+  if (!record) return [];
+  const languages: CertificateLanguage[] = [];
+  if (record.is_available_in_arabic === true) languages.push('ar');
+  if (record.is_available_in_english === true) languages.push('en');
+  return languages;
+}
+
+/** The certificate's address in a language, or null for a slug that may not go into a path. */
+export function certificateAddress(
+  programSlug: string,
+  language: CertificateLanguage,
+): string | null {
+  const segment = slugSegment(programSlug);
+  if (segment === null) return null;
+  return `${apiConfig.programsHost}/learn/${segment}/issue_certificate/?lang=${language}`;
+}
+
+/** The saved file's name, whichever language it is in. */
+export function certificateFileName(programSlug: string): string | null {
+  return slugSegment(programSlug) === null ? null : `${programSlug}_certificate.pdf`;
+}
+
+/** True only when both storage permissions are granted; a failed request counts as refused. */
+export async function requestAndroidPersmission(): Promise<boolean> {
+  const { WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+  try {
+    const result = await PermissionsAndroid.requestMultiple([
+      WRITE_EXTERNAL_STORAGE,
+      READ_EXTERNAL_STORAGE,
+    ]);
+    const granted = PermissionsAndroid.RESULTS.GRANTED;
+    return result[WRITE_EXTERNAL_STORAGE] === granted && result[READ_EXTERNAL_STORAGE] === granted;
+  } catch (error) {
+    if (__DEV__) console.warn('storage permission request failed', error);
+    return false;
+  }
+}
+
+const mapState = (state: RootState) => ({
+  accessToken: state.persistentEntities.auth.accessToken,
+  user: state.persistentEntities.account.user,
+  completedBySlugs: state.entities.programs.completedBySlugs,
+  certificateLanguageBySlugs: state.entities.programs.certificateLanguageBySlugs,
+  locale: state.persistentEntities.settings.locale,
+});
+
+const connector = connect(mapState, { getCertificateLanguages });
+
+type Props = ConnectedProps<typeof connector> & {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ Certificate: CertificateParams }, 'Certificate'>;
+};
+
+interface State {
+  isDownloading: boolean;
+}
+
+/** The certificate of one completed program, previewed and saved in each language on offer. */
+export class CertificateScreenView extends Component<Props, State> {
+  static override contextType = I18nContext;
+  private get i18n(): I18nContextValue {
+    return this.context as I18nContextValue;
+  }
+  override state: State = { isDownloading: false };
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.showTitle();
+    this.props.getCertificateLanguages(this.props.route.params.programSlug);
+  }
+
+  override componentDidUpdate() {
+    this.showTitle();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private title(): string {
+    const { completedBySlugs, locale, route } = this.props;
+    const program = completedBySlugs.get(route.params.programSlug);
+    if (!program) return this.i18n.t('certificate');
+    return locale === 'ar' ? program.name_ar : program.name_en;
+  }
+
+  private showTitle() {
+    const title = this.title();
+    if (this.props.route.params.title !== title) this.props.navigation.setParams({ title });
+  }
+
+  private goToSettings = () => {
+    const { navigation } = this.props;
+    if (navigation.getState().routeNames.includes('ProfileSettings')) {
+      navigation.navigate('ProfileSettings');
+    } else {
+      navigation.getParent()?.navigate('Profile', { screen: 'ProfileSettings' });
+    }
+  };
+
+  downloadCertificate = async (url: string) => {
+    const { t } = this.i18n;
+    const fileName = certificateFileName(this.props.route.params.programSlug);
+    // One download at a time: a second one would write the same file meanwhile.
+    if (fileName === null || this.state.isDownloading) return;
+    this.setState({ isDownloading: true });
+    try {
+      if (Platform.OS === 'android' && !(await requestAndroidPersmission())) {
+        certificateFiles.alert(t('no_permission'), [{ text: t('ok') }]);
+        return;
+      }
+      const saved = await certificateFiles.save({
+        url,
+        headers: { authorization: `JWT ${this.props.accessToken ?? ''}` },
+        fileName,
+      });
+      if (saved === null) {
+        certificateFiles.alert(t('download_failed'), [{ text: t('ok') }]);
+      } else if (certificateFiles.afterSave === 'preview') {
+        await certificateFiles.open(saved.path);
+      } else if (certificateFiles.afterSave === 'ask') {
+        certificateFiles.alert(t('certificate_saved'), [
+          { text: t('open'), onPress: () => void certificateFiles.open(saved.path) },
+          { text: t('close') },
+        ]);
+      }
+    } finally {
+      if (this.mounted) this.setState({ isDownloading: false });
+    }
+  };
+
+  private renderBlock(language: CertificateLanguage) {
+    const { t } = this.i18n;
+    const { user, accessToken, route } = this.props;
+    if (language === 'en' && !user.name_en?.trim()) {
+      return (
+        <View key={language} style={styles.block} testID="certificate-en-name-missing">
+          <AppText style={styles.message}>{t('english_name_missing')}</AppText>
+          <Button text={t('go_to_account_information')} onPress={this.goToSettings} />
+        </View>
+      );
+    }
+    const address = certificateAddress(route.params.programSlug, language);
+    if (address === null) return null;
+    return (
+      <View key={language} style={styles.block} testID={`certificate-${language}`}>
+        <PdfPreview
+          source={{
+            uri: address,
+            headers: { authorization: `JWT ${accessToken ?? ''}`, 'Is-Mobile-Webview': 'true' },
+          }}
+          style={styles.preview}
+          testID={`certificate-preview-${language}`}
+        />
+        <Button
+          text={t(language === 'ar' ? 'download_cert_ar' : 'download_cert_en')}
+          isLoading={this.state.isDownloading}
+          onPress={() => void this.downloadCertificate(address)}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const { certificateLanguageBySlugs, route } = this.props;
+    const languages = certificateLanguages(
+      certificateLanguageBySlugs.get(route.params.programSlug),
+    );
+    return (
+      <SafeAreaView style={styles.screen} edges={['bottom']} testID="certificate-screen">
+        <ScrollView contentContainerStyle={styles.content}>
+          {languages.map((language) => this.renderBlock(language))}
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+export const CertificateScreen = connector(CertificateScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
+  content: {
+    paddingHorizontal: scaling.moderateScale(20),
+    paddingBottom: scaling.moderateScale(20),
+  },
+  block: { marginBottom: scaling.moderateScale(10) },
+  preview: { width: '100%', aspectRatio: 1.4, marginVertical: scaling.moderateScale(20) },
+  message: { marginVertical: scaling.moderateScale(20), textAlign: 'center' },
+});

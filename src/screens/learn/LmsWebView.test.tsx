@@ -1,0 +1,151 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import type { LearnStackParamList, LmsWebViewParams } from '../../navigation/types';
+import { webViewFake } from '../../platform/webView/webView.fake';
+import { apiConfig } from '../../services/request/apiConfig';
+import { makeAppTestStore } from '../../testing/testStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { LearnWebView } from './LmsWebView';
+
+const host = apiConfig.programsHost;
+const course = `${host}/en/learn/intro-ai`;
+const Stack = createStackNavigator<LearnStackParamList>();
+
+const LearnList = () => <Text>learn list</Text>;
+const CertificateStub = ({ route }: StackScreenProps<LearnStackParamList, 'Certificate'>) => (
+  <Text>{`certificate ${route.params.programSlug}`}</Text>
+);
+
+function openCourse(params: Partial<LmsWebViewParams> = {}) {
+  const { store, setState } = makeAppTestStore(async () => {
+    throw new TypeError('offline');
+  });
+  setState((s) => ({
+    ...s,
+    persistentEntities: {
+      ...s.persistentEntities,
+      auth: { ...s.persistentEntities.auth, accessToken: 'tok' },
+    },
+    // Left over from an earlier opening: the screen must start afresh.
+    ui: {
+      ...s.ui,
+      lms: { canGoBack: true, goBackURI: `${host}/en/learn/old`, manualGoBack: false },
+    },
+  }));
+  const ref: NavigationContainerRefWithCurrent<LearnStackParamList> =
+    createNavigationContainerRef();
+  const screen = renderWithStore(
+    store,
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="LmsWebView">
+        <Stack.Screen name="Learn" component={LearnList} />
+        <Stack.Screen
+          name="LmsWebView"
+          component={LearnWebView}
+          initialParams={{ url: course, lmsTitle: 'Intro to AI', ...params }}
+        />
+        <Stack.Screen name="Certificate" component={CertificateStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const back = () => act(() => (ref.getCurrentRoute()?.params as LmsWebViewParams).backClicked?.());
+  const load = (url: string) => {
+    let answer = false;
+    act(() => {
+      answer = webViewFake.load(url);
+    });
+    return answer;
+  };
+  return { store, ref, screen, back, load };
+}
+
+beforeEach(() => webViewFake.reset());
+
+test('the first page loads with the token and the marker, and the screen sets its header', () => {
+  const { store, ref } = openCourse();
+  expect(webViewFake.current.source).toEqual({
+    uri: course,
+    headers: { Authorization: 'JWT tok', 'IS-MOBILE-WEBVIEW': 'true' },
+  });
+  expect(webViewFake.current.injectedJavaScriptBeforeContentLoaded).toContain('"JWT tok"');
+  expect(store.getState().ui.lms).toEqual({ canGoBack: false, goBackURI: '', manualGoBack: false });
+  expect(ref.getCurrentRoute()?.params).toMatchObject({ title: 'Intro to AI' });
+});
+
+test('every other course page is a new web view with the headers; the same page is let through', () => {
+  const { load } = openCourse();
+  expect(load(course)).toBe(true);
+  expect(load(`${course}/unit-1`)).toBe(false);
+  expect(webViewFake.current.source.uri).toBe(`${course}/unit-1`);
+  expect(webViewFake.current.source.headers.Authorization).toBe('JWT tok');
+});
+
+test('grades, announcements, then back: the course page comes back and the memory is used up', () => {
+  const { store, back, load } = openCourse();
+  load(`${course}/grades`);
+  load(`${course}/announcements`);
+  expect(store.getState().ui.lms).toMatchObject({ canGoBack: true, goBackURI: course });
+  back();
+  expect(webViewFake.current.source).toEqual({
+    uri: course,
+    headers: { Authorization: 'JWT tok', 'IS-MOBILE-WEBVIEW': 'true' },
+  });
+  expect(store.getState().ui.lms).toEqual({ canGoBack: false, goBackURI: '', manualGoBack: false });
+  back();
+  expect(webViewFake.clicks).toEqual(['back-button']);
+});
+
+test('grades and then an ordinary page: back clicks the page control', () => {
+  const { back, load } = openCourse();
+  load(`${course}/grades`);
+  load(`${course}/unit-2`);
+  back();
+  expect(webViewFake.clicks).toEqual(['back-button']);
+  expect(webViewFake.current.source.uri).toBe(`${course}/unit-2`);
+});
+
+test.each([
+  [
+    'the route slug when the address holds it',
+    { programSlug: 'intro-ai' },
+    `${host}/learn/intro-ai/certificate/1`,
+    'certificate intro-ai',
+  ],
+  [
+    'the slug of the address without a route slug',
+    {},
+    `${host}/learn/data-101/certificate/x`,
+    'certificate data-101',
+  ],
+])('a certificate page opens the certificate screen with %s', async (_name, params, url, shown) => {
+  const { screen, load } = openCourse(params);
+  expect(load(url)).toBe(false);
+  expect(await screen.findByText(shown)).toBeTruthy();
+});
+
+test('the learn root leaves the Learn list alone in the stack', async () => {
+  const { screen, ref, load } = openCourse();
+  expect(load(`${host}/learn/`)).toBe(false);
+  expect(await screen.findByText('learn list')).toBeTruthy();
+  expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Learn']);
+});
+
+test('an outside page goes to the system browser and the course page stays (iOS)', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const { load } = openCourse();
+  // iOS lets the load start inside the page's frames; the top-level page is taken out.
+  expect(load('https://example.org/')).toBe(true);
+  act(() => webViewFake.current.onNavigationStateChange?.('https://example.org/'));
+  expect(openURL).toHaveBeenCalledWith('https://example.org/');
+  expect(webViewFake.stops).toBe(1);
+  act(() => webViewFake.current.onNavigationStateChange?.(`${course}/unit-1`));
+  expect(openURL).toHaveBeenCalledTimes(1);
+  expect(webViewFake.current.source.uri).toBe(course);
+});

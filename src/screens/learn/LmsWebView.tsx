@@ -1,0 +1,197 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AppActivityIndicator, AppTheme } from '../../components';
+import type { LearnStackParamList } from '../../navigation/types';
+import { PlatformWebView, type WebViewHandle, type WebViewSource } from '../../platform/webView';
+import type { RootState } from '../../state/types';
+import {
+  decideLoad,
+  interceptAjax,
+  isOnProgramsServer,
+  lmsNavigationActions,
+  pageHeaders,
+} from './LmsWebViewRules';
+
+const { setGoBackToFalse, setGoBackToTrue, setManualGoBack } = lmsNavigationActions;
+
+const selectToken = (state: RootState) => state.persistentEntities.auth.accessToken;
+
+type LearnNavigation = StackNavigationProp<LearnStackParamList>;
+
+export function navigateToCertificatePage(navigation: LearnNavigation, programSlug: string): void {
+  navigation.navigate('Certificate', { programSlug });
+}
+
+const openOutside = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
+export interface AppWebViewProps {
+  source: WebViewSource;
+  programSlug?: string;
+  navigation: LearnNavigation;
+  sharedCookiesEnabled?: boolean;
+  startInLoadingState?: boolean;
+  /** The web view now shown, for the screen's back action. */
+  handle?: React.RefObject<WebViewHandle | null>;
+}
+
+/** One web view per current address, each loaded with the page headers. */
+export function AppWebView({
+  source,
+  programSlug,
+  navigation,
+  sharedCookiesEnabled,
+  startInLoadingState,
+  handle,
+}: AppWebViewProps) {
+  const dispatch = useDispatch();
+  const accessToken = useSelector(selectToken);
+  const [page, setPage] = useState<WebViewSource>(source);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const ownHandle = useRef<WebViewHandle | null>(null);
+  const webView = handle ?? ownHandle;
+  const { width, height } = useWindowDimensions();
+
+  const store = useStore<RootState>();
+
+  const moveTo = useCallback(
+    (url: string) => setPage({ uri: url, headers: pageHeaders(url, accessToken) }),
+    [accessToken],
+  );
+
+  // The header's back asks through the store; the return runs once the request is there.
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const { manualGoBack, goBackURI } = store.getState().ui.lms;
+        if (!manualGoBack || goBackURI === '') return;
+        const token = store.getState().persistentEntities.auth.accessToken;
+        setPage({ uri: goBackURI, headers: pageHeaders(goBackURI, token) });
+        dispatch(setGoBackToFalse());
+        dispatch(setManualGoBack(false));
+      }),
+    [store, dispatch],
+  );
+
+  const onShouldStartLoadWithRequest = ({ url }: { url: string }): boolean => {
+    const decision = decideLoad(url, { currentUrl: page.uri, programSlug, os: Platform.OS });
+    switch (decision.rule) {
+      case 'certificate':
+        if (decision.programSlug) navigateToCertificatePage(navigation, decision.programSlug);
+        return false;
+      case 'learnRoot':
+        navigation.reset({ index: 0, routes: [{ name: 'Learn' }] });
+        return false;
+      case 'outside':
+        if (decision.openInBrowser) {
+          webView.current?.stopLoading();
+          openOutside(url);
+        }
+        return decision.allow;
+      case 'current':
+        return true;
+      case 'page':
+        if (decision.memory === 'clear') dispatch(setGoBackToFalse());
+        else if (decision.memory === 'remember') dispatch(setGoBackToTrue(page.uri));
+        moveTo(url);
+        return false;
+    }
+  };
+
+  const onNavigationStateChange = (url: string) => {
+    if (Platform.OS !== 'ios' || isOnProgramsServer(url)) return;
+    webView.current?.stopLoading();
+    openOutside(url);
+  };
+
+  const onMessage = (data: string) => {
+    if (data === 'certificate') return;
+    if (__DEV__) console.debug('course page message', data);
+  };
+
+  const isLoading = startInLoadingState !== false && loadedUrl !== page.uri;
+  return (
+    <View style={styles.screen}>
+      <PlatformWebView
+        key={page.uri}
+        ref={webView}
+        source={page}
+        injectedJavaScriptBeforeContentLoaded={interceptAjax({
+          token: page.headers.Authorization ?? '',
+        })}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+        onLoadEnd={() => setLoadedUrl(page.uri)}
+        sharedCookiesEnabled={sharedCookiesEnabled}
+        startInLoadingState={startInLoadingState}
+        testID="lms-page"
+      />
+      {isLoading ? (
+        <View
+          pointerEvents="none"
+          style={[styles.indicator, { top: height / 2 - 70, left: width / 2 - 20 }]}
+        >
+          <AppActivityIndicator size="large" testID="lms-loading" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The screen of "LmsWebView": one program's course pages, signed in as the learner. */
+export function LearnWebView({
+  navigation,
+  route,
+}: StackScreenProps<LearnStackParamList, 'LmsWebView'>) {
+  const { url, lmsTitle, programSlug } = route.params;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const accessToken = useSelector(selectToken);
+  const webView = useRef<WebViewHandle | null>(null);
+  // The token current when the screen opens; later pages take the one current then.
+  const [source] = useState<WebViewSource>(() => ({
+    uri: url,
+    headers: pageHeaders(url, accessToken),
+  }));
+
+  const backClicked = useCallback(() => {
+    const { canGoBack, goBackURI } = store.getState().ui.lms;
+    if (canGoBack && goBackURI !== '') {
+      dispatch(setManualGoBack(true));
+    } else {
+      webView.current?.clickElementById('back-button');
+    }
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    dispatch(setGoBackToFalse());
+  }, [dispatch]);
+
+  useEffect(() => {
+    navigation.setParams({ title: lmsTitle, backClicked });
+  }, [navigation, lmsTitle, backClicked]);
+
+  return (
+    <View style={styles.screen} testID="lms-web-view">
+      <AppWebView
+        key={source.uri}
+        source={source}
+        programSlug={programSlug}
+        navigation={navigation}
+        sharedCookiesEnabled
+        startInLoadingState
+        handle={webView}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
+  indicator: { position: 'absolute' },
+});

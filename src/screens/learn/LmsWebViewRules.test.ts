@@ -1,0 +1,183 @@
+import { decideLoad, interceptAjax, pageHeaders, type LoadDecision } from './LmsWebViewRules';
+
+const host = 'https://programs.example';
+const course = `${host}/en/learn/intro-ai`;
+
+describe('load rules', () => {
+  test.each<
+    [string, string, { os?: string; programSlug?: string; current?: string }, LoadDecision]
+  >([
+    [
+      'a certificate page with the route slug',
+      `${host}/learn/intro-ai/certificate/x`,
+      { programSlug: 'intro-ai' },
+      { rule: 'certificate', programSlug: 'intro-ai' },
+    ],
+    [
+      'a certificate page without a route slug',
+      `${host}/en/learn/data-101/certificate/abc`,
+      {},
+      { rule: 'certificate', programSlug: 'data-101' },
+    ],
+    [
+      'a certificate page whose address slug is not plain',
+      `${host}/learn/a%2F..%2Fb/certificate/`,
+      {},
+      { rule: 'certificate', programSlug: null },
+    ],
+    [
+      'a certificate address on another server',
+      'https://other.example/learn/x/certificate/',
+      { os: 'android' },
+      { rule: 'outside', allow: false, openInBrowser: true },
+    ],
+    ['the learn root', `${host}/learn/`, {}, { rule: 'learnRoot' }],
+    ['the English learn root', `${host}/en/learn/`, {}, { rule: 'learnRoot' }],
+    ['"/learn" without its slash', `${host}/learn`, {}, { rule: 'page', memory: 'clear' }],
+    [
+      'an outside page on Android',
+      'https://example.org/',
+      { os: 'android' },
+      { rule: 'outside', allow: false, openInBrowser: true },
+    ],
+    [
+      'an outside page in the browser build',
+      'https://example.org/',
+      { os: 'web' },
+      { rule: 'outside', allow: false, openInBrowser: true },
+    ],
+    [
+      'a non-web address on Android',
+      'javascript:alert(1)',
+      { os: 'android' },
+      { rule: 'outside', allow: false, openInBrowser: false },
+    ],
+    [
+      'an outside page on iOS',
+      'https://example.org/',
+      { os: 'ios' },
+      { rule: 'outside', allow: true, openInBrowser: false },
+    ],
+    [
+      'page analytics on iOS',
+      'https://static.analytics.noviqa.test/c.js',
+      { os: 'ios' },
+      { rule: 'outside', allow: false, openInBrowser: false },
+    ],
+    [
+      'another port of the programs host',
+      'https://programs.example:8443/learn/x',
+      { os: 'android' },
+      { rule: 'outside', allow: false, openInBrowser: true },
+    ],
+    ['the current page itself', course, {}, { rule: 'current' }],
+    ['an ordinary page', `${course}/unit-1`, {}, { rule: 'page', memory: 'clear' }],
+    ['grades from a course page', `${course}/grades`, {}, { rule: 'page', memory: 'remember' }],
+    [
+      'announcements from grades',
+      `${course}/announcements`,
+      { current: `${course}/grades` },
+      { rule: 'page', memory: 'keep' },
+    ],
+    [
+      'grades from announcements',
+      `${course}/grades`,
+      { current: `${course}/announcements` },
+      { rule: 'page', memory: 'keep' },
+    ],
+  ])('%s', (_name, url, { os = 'android', programSlug, current = course }, expected) => {
+    expect(decideLoad(url, { currentUrl: current, programSlug, os, programsHost: host })).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('page headers', () => {
+  test.each([
+    ['a course page', course, { Authorization: 'JWT tok', 'IS-MOBILE-WEBVIEW': 'true' }],
+    ['another server', 'https://example.org/learn/intro-ai', {}],
+    ['a look-alike host', 'https://programs.example.evil.test/learn/', {}],
+    ['plain http of the same host', 'http://programs.example/learn/', {}],
+    ['not an address', 'learn/intro-ai', {}],
+  ])('%s', (_name, url, expected) => {
+    expect(pageHeaders(url, 'tok', host)).toEqual(expected);
+  });
+});
+
+/** Runs the page script in a small stand-in of a page at `pageUrl`; returns what it did. */
+function runInPage(pageUrl: string) {
+  const stored = new Map<string, string>();
+  const opened: { method: string; url: string; headers: Record<string, string> }[] = [];
+  const posted: string[] = [];
+  class FakeXhr {
+    entry: (typeof opened)[number] | null = null;
+    sent = false;
+    open(method: string, url: string) {
+      this.entry = { method, url, headers: {} };
+      opened.push(this.entry);
+    }
+    setRequestHeader(name: string, value: string) {
+      this.entry!.headers[name] = value;
+    }
+    send() {
+      this.sent = true;
+    }
+  }
+  const window = {
+    localStorage: { setItem: (k: string, v: string) => stored.set(k, v) },
+    location: { href: pageUrl },
+    ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
+  };
+  const script = interceptAjax({ token: 'JWT tok', programsHost: host });
+  new Function('window', 'document', 'XMLHttpRequest', script)(
+    window,
+    { baseURI: pageUrl },
+    FakeXhr,
+  );
+  return {
+    stored,
+    posted,
+    request(method: string, url: string) {
+      const xhr = new FakeXhr();
+      xhr.open(method, url);
+      xhr.send();
+      return { opened: xhr.entry !== null, sent: xhr.sent, headers: xhr.entry?.headers ?? null };
+    },
+  };
+}
+
+describe('page script', () => {
+  test('a course page gets the bare token in its storage', () => {
+    expect(runInPage(course).stored.get('noviqa_access_token')).toBe('tok');
+  });
+
+  test('a page of another server gets nothing', () => {
+    const page = runInPage('https://example.org/');
+    expect(page.stored.size).toBe(0);
+    expect(page.request('GET', `${host}/api/x`).headers).toEqual({});
+  });
+
+  test.each([
+    [
+      'a relative request to the programs server',
+      'GET',
+      '/api/progress',
+      { Authorization: 'JWT tok' },
+    ],
+    ['an absolute one', 'PUT', `${host}/api/progress`, { Authorization: 'JWT tok' }],
+    ['one whose address names aws', 'GET', `${host}/aws/upload`, {}],
+    ['one to another server', 'GET', 'https://cdn.example/x.js', {}],
+  ])('%s', (_name, method, url, headers) => {
+    expect(runInPage(course).request(method, url)).toEqual({ opened: true, sent: true, headers });
+  });
+
+  test.each(['POST', 'post'])(
+    'a %s to a certificate address is held back and reported',
+    (method) => {
+      const page = runInPage(course);
+      const result = page.request(method, `${host}/learn/intro-ai/certificate/generate`);
+      expect(result).toEqual({ opened: false, sent: false, headers: null });
+      expect(page.posted).toEqual(['certificate']);
+    },
+  );
+});

@@ -1,0 +1,142 @@
+// What the course web view does with each load a page begins, the headers of its pages and the
+// script that runs in front of their content. Plain functions, so every rule is checked alone.
+import { config } from '../../config';
+import { apiConfig } from '../../services/request/apiConfig';
+import { isSafeSlug } from '../../services/slug';
+import { plain, type PlainAction } from '../../services/thunkKit';
+import { actionTypes } from '../../state/actionTypes';
+
+/** Outside loads that iOS keeps inside the page's frames are refused for this host (a setting). */
+export const PAGE_ANALYTICS_HOST = config.analyticsHost;
+
+export const lmsNavigationActions = {
+  setGoBackToFalse: (): PlainAction => plain(actionTypes.IS_NOT_ACCESSING_GRADES_PAGE, {}),
+  setGoBackToTrue: (goBackURI: string): PlainAction =>
+    plain(actionTypes.IS_ACCESSING_GRADES_PAGE, { goBackURI }),
+  setManualGoBack: (manualGoBack: boolean): PlainAction =>
+    plain(actionTypes.HANDLE_MANUAL_GO_BACK, { manualGoBack }),
+};
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Same scheme, host and port as the programs server. */
+export function isOnProgramsServer(
+  address: string,
+  programsHost = apiConfig.programsHost,
+): boolean {
+  const origin = originOf(address);
+  return origin !== null && origin !== 'null' && origin === originOf(programsHost);
+}
+
+/** The headers of a course page; a page of any other server gets none, the token least of all. */
+export function pageHeaders(
+  address: string,
+  accessToken: string | null,
+  programsHost = apiConfig.programsHost,
+): Record<string, string> {
+  if (!isOnProgramsServer(address, programsHost)) return {};
+  return { Authorization: `JWT ${accessToken ?? ''}`, 'IS-MOBILE-WEBVIEW': 'true' };
+}
+
+export type LoadDecision =
+  | { rule: 'certificate'; programSlug: string | null }
+  | { rule: 'learnRoot' }
+  | { rule: 'outside'; allow: boolean; openInBrowser: boolean }
+  | { rule: 'current' }
+  | { rule: 'page'; memory: 'clear' | 'remember' | 'keep' };
+
+export interface LoadContext {
+  currentUrl: string;
+  programSlug?: string;
+  os: 'ios' | 'android' | 'web' | string;
+  programsHost?: string;
+}
+
+const endsWithGradesPage = (address: string) =>
+  address.endsWith('/grades') || address.endsWith('/announcements');
+
+const isBrowserAddress = (address: string) => /^https?:\/\//i.test(address);
+
+function certificateSlug(address: string, programSlug?: string): string | null {
+  if (programSlug && address.includes(programSlug))
+    return isSafeSlug(programSlug) ? programSlug : null;
+  const start = address.indexOf('/learn/');
+  if (start < 0) return null;
+  const from = start + '/learn/'.length;
+  const end = address.indexOf('/certificate', from);
+  if (end < 0) return null;
+  const slug = address.slice(from, end);
+  return isSafeSlug(slug) ? slug : null;
+}
+
+/** The first load rule that matches `url`. */
+export function decideLoad(url: string, context: LoadContext): LoadDecision {
+  const host = context.programsHost ?? apiConfig.programsHost;
+  const onServer = isOnProgramsServer(url, host);
+  if (onServer && url.includes('/certificate/')) {
+    return { rule: 'certificate', programSlug: certificateSlug(url, context.programSlug) };
+  }
+  if (url === `${host}/learn/` || url === `${host}/en/learn/`) return { rule: 'learnRoot' };
+  if (!onServer) {
+    if (context.os === 'ios') {
+      const allow = isBrowserAddress(url) && !url.includes(PAGE_ANALYTICS_HOST);
+      return { rule: 'outside', allow, openInBrowser: false };
+    }
+    // Only web addresses go to the browser; other schemes are simply refused.
+    return { rule: 'outside', allow: false, openInBrowser: isBrowserAddress(url) };
+  }
+  if (url === context.currentUrl) return { rule: 'current' };
+  if (!endsWithGradesPage(url)) return { rule: 'page', memory: 'clear' };
+  const between =
+    (context.currentUrl.endsWith('/grades') && url.endsWith('/announcements')) ||
+    (context.currentUrl.endsWith('/announcements') && url.endsWith('/grades'));
+  return { rule: 'page', memory: between ? 'keep' : 'remember' };
+}
+
+/**
+ * The script in front of each page's content: it hands the bare token to the page's local
+ * storage and signs the page's own requests to the programs server, and holds back its
+ * certificate posts. It does nothing on a page of another server.
+ */
+export function interceptAjax({
+  token,
+  programsHost = apiConfig.programsHost,
+}: {
+  token: string;
+  programsHost?: string;
+}): string {
+  const value = JSON.stringify(token);
+  const origin = JSON.stringify(originOf(programsHost) ?? '');
+  return `(function () {
+  var authorization = ${value};
+  var programsOrigin = ${origin};
+  function originOf(address, base) { try { return new URL(address, base).origin; } catch (e) { return null; } }
+  var pageAddress = document.baseURI || window.location.href;
+  if (!programsOrigin || originOf(pageAddress) !== programsOrigin) return;
+  window.localStorage.setItem('noviqa_access_token', authorization.replace(/^JWT /, ''));
+  var open = XMLHttpRequest.prototype.open;
+  var send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, address) {
+    var target = String(address);
+    if (String(method).toUpperCase() === 'POST' && target.indexOf('/certificate/') !== -1) {
+      this.__heldBack = true;
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('certificate');
+      return;
+    }
+    open.apply(this, arguments);
+    if (originOf(target, pageAddress) === programsOrigin && target.indexOf('aws') === -1) {
+      this.setRequestHeader('Authorization', authorization);
+    }
+  };
+  XMLHttpRequest.prototype.send = function () {
+    if (this.__heldBack) return;
+    return send.apply(this, arguments);
+  };
+})();`;
+}

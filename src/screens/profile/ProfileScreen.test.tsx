@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { settleRenders } from '../../testing/renderWithStore';
+import type { Patch } from '../../testing/testStore';
+import { respond } from '../../testing/testStore';
+import { accountReplies, baseUser, renderScreen, signedIn } from '../settings/screenTesting';
+import { ProfileScreen } from './ProfileScreen';
+
+const guest: Patch = (state) => ({
+  ...state,
+  ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode: true } },
+});
+
+test('a guest sees the sign-in prompt and no account is loaded', async () => {
+  const { sent } = renderScreen(ProfileScreen, guest);
+  await settleRenders(0);
+  expect(screen.queryByTestId('profile-settings-gear')).toBeNull();
+  expect(sent.filter((request) => request.path.startsWith('/api/user/'))).toEqual([]);
+});
+
+const full = { name: 'لينا', name_en: 'Lina', email: 'l@n.test', country: 'EG' };
+
+test.each([
+  ['three of five fields', { user: { name_en: '', country: 'EG' } }, '60%'],
+  ['four of five fields', { user: full }, '80%'],
+  ['all five fields', { user: full, preferences: { time_zone: 'Africa/Cairo' } }, null],
+  ['no field (0 and false count as empty)', { user: { name: '', email: 0, country: false } }, null],
+])('the banner with %s', async (_case, account, shown) => {
+  // The reload on mount answers with the same records.
+  renderScreen(
+    ProfileScreen,
+    signedIn(account as never),
+    accountReplies(
+      { ...baseUser, ...account.user },
+      'preferences' in account ? account.preferences : {},
+    ),
+  );
+  await settleRenders(0);
+  if (shown === null) expect(screen.queryByTestId('profile-banner')).toBeNull();
+  else expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test('the banner closes, and its button opens the settings', async () => {
+  renderScreen(
+    ProfileScreen,
+    signedIn({ user: { country: 'EG' } }),
+    accountReplies({ ...baseUser, country: 'EG' }),
+  );
+  await settleRenders(0);
+  fireEvent.press(screen.getByTestId('profile-banner-close'));
+  expect(screen.queryByTestId('profile-banner')).toBeNull();
+  fireEvent.press(screen.getByTestId('profile-settings-gear'));
+  expect(await screen.findByText('ProfileSettings {}')).toBeTruthy();
+});
+
+const program = { id: 1, slug: 'ai', name_en: 'AI basics', name_ar: 'أساسيات الذكاء' };
+const completed: Patch = (state) => ({
+  ...state,
+  entities: {
+    ...state.entities,
+    programs: {
+      ...state.entities.programs,
+      completedBySlugs: new Map([['ai', program]]) as never,
+    },
+  },
+});
+
+test.each([
+  ['en', 'AI basics'],
+  ['ar', 'أساسيات الذكاء'],
+])('in %s an achievement opens its certificate under its name', async (locale, name) => {
+  renderScreen(
+    ProfileScreen,
+    (state) => completed(signedIn({}, { locale, isRTL: locale === 'ar' })(state)),
+    {
+      ...accountReplies(baseUser),
+      'GET /api/mobile/v1/dashboard/completed/': () => respond(200, [program]),
+    },
+  );
+  await settleRenders(0);
+  fireEvent.press(await screen.findByText(name));
+  expect(
+    await screen.findByText(`Certificate ${JSON.stringify({ programSlug: 'ai', title: name })}`),
+  ).toBeTruthy();
+});

@@ -1,0 +1,51 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { AppTheme } from '../../components/AppTheme';
+import { AuthPrompt } from '../../components/AuthPrompt';
+import { getAccountDetails } from '../../services/account';
+import type { RootState } from '../../state/types';
+import { InCompleteProfileBanner } from './InCompleteProfileBanner';
+import { ScreenStoreContext, withOwnStoreContext } from './ownStoreContext';
+import { ProfileAchievements } from './ProfileAchievements';
+import { ProfileHeader } from './ProfileHeader';
+
+const mapStateToProps = (state: RootState) => ({
+  isGuestMode: state.ui.auth.isGuestMode,
+  user: state.persistentEntities.account.user,
+});
+const connector = connect(mapStateToProps, { getAccountDetails }, undefined, {
+  context: ScreenStoreContext,
+});
+
+type Props = ConnectedProps<typeof connector>;
+
+export class ProfileScreenNonConnected extends Component<Props> {
+  override componentDidMount() {
+    if (!this.props.isGuestMode) this.props.getAccountDetails();
+  }
+
+  override render() {
+    const { isGuestMode, user } = this.props;
+    if (isGuestMode) return <AuthPrompt />;
+    if (!user || Object.keys(user).length === 0) return null;
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <ProfileHeader type="main" />
+        <ScrollView testID="profile-scroll" showsVerticalScrollIndicator={false}>
+          <InCompleteProfileBanner />
+          <ProfileAchievements />
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+/** The Profile tab's first screen: the sign-in prompt for guests, else the learner's profile. */
+export const ProfileScreen = withOwnStoreContext(connector(ProfileScreenNonConnected));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
+});

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppInput } from '../../components/AppInput';
+import { AppModal } from '../../components/AppModal';
+import { AppText } from '../../components/AppText';
+import { AppTheme } from '../../components/AppTheme';
+import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
+import { Button } from '../../components/Button';
+import { SelectionList, type SelectionEntry } from '../../components/SelectionList';
+import { useI18n } from '../../i18n/I18nContextProvider';
+import { scaling } from '../../platform/scaling';
+import { timeZones } from '../../platform/timeZones';
+import {
+  getAccountDetails,
+  saveAccountDetails,
+  saveAccountPreferences,
+} from '../../services/account';
+import type { AppDispatch } from '../../state/store';
+import type { RootState } from '../../state/types';
+import { FooterCancel, ModalFooterBtn, ModalTitle } from './ModalFrame';
+import { RowArrow, SettingsRow } from './SettingsRow';
+
+type PendingKey = 'name' | 'name_en' | 'email' | 'country' | 'time_zone';
+type Pending = Partial<Record<PendingKey, string>>;
+type OpenList = 'country' | 'time_zone' | null;
+
+const labelOf = (entries: readonly SelectionEntry[], key: unknown) =>
+  entries.find((entry) => entry.key === key)?.label ?? '';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The account-information row and its form: names, e-mail, country and time zone. */
+export function AccountInformation() {
+  const { t } = useI18n();
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: RootState) => state.persistentEntities.account.user);
+  const preferences = useSelector(
+    (state: RootState) => state.persistentEntities.account.preferences,
+  );
+  const countries = useSelector((state: RootState) => state.persistentEntities.settings.countries);
+  const [isModalOpen, setModalOpen] = useState(false);
+  const [newValues, setNewValues] = useState<Pending>({});
+  const [openList, setOpenList] = useState<OpenList>(null);
+
+  const toggle = () => {
+    if (!isModalOpen) {
+      dispatch(getAccountDetails());
+      setNewValues({});
+    }
+    setModalOpen(!isModalOpen);
+  };
+
+  const change = (key: PendingKey) => (value: string) =>
+    setNewValues((pending) => ({ ...pending, [key]: value }));
+
+  const save = () => {
+    const { time_zone: timeZone, ...details } = newValues;
+    if (Object.keys(details).length > 0) dispatch(saveAccountDetails(details));
+    if (timeZone !== undefined) dispatch(saveAccountPreferences({ time_zone: timeZone }));
+    toggle();
+  };
+
+  const zones = timeZones.list();
+  const textField = (key: 'name' | 'name_en' | 'email', title: string, placeholder: string) => (
+    <View style={styles.field}>
+      <AppInput
+        testID={`account-${key}`}
+        title={title}
+        placeholder={placeholder}
+        hideErrorSpace
+        autoCapitalize="none"
+        defaultValue={textOf(user[key])}
+        onChangeText={change(key)}
+        {...(key === 'email'
+          ? { keyboardType: 'email-address', textContentType: 'username', autoComplete: 'email' }
+          : { textContentType: 'name', autoComplete: 'name' })}
+      />
+    </View>
+  );
+  const listField = (key: 'country' | 'time_zone', title: string, value: string) => (
+    <AppTouchableOpacity
+      testID={`account-${key}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => setOpenList(key)}
+      style={styles.field}
+    >
+      <View pointerEvents="none">
+        <AppInput title={title} hideErrorSpace editable={false} value={value} />
+      </View>
+    </AppTouchableOpacity>
+  );
+
+  return (
+    <>
+      <SettingsRow
+        testID="settings-account-info"
+        title={t('account_info')}
+        trailing={<RowArrow />}
+        onPress={toggle}
+      />
+      {isModalOpen ? (
+        <AppModal onClose={toggle}>
+          <ModalTitle title={t('account_info')} onClose={toggle} />
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <AppText style={styles.label}>{t('username')}</AppText>
+            <AppText style={styles.username}>{textOf(user.username)}</AppText>
+            <AppText style={styles.helper}>{t('username_profile_helper')}</AppText>
+            {textField('name', t('full_name'), 'Jane Doe')}
+            {textField('name_en', t('full_name_english'), 'Jane Doe')}
+            {textField('email', t('email_sign_in'), 'jane.doe@example.com')}
+            {listField(
+              'country',
+              t('country'),
+              labelOf(countries, newValues.country ?? user.country),
+            )}
+            {listField(
+              'time_zone',
+              t('time_zone'),
+              labelOf(zones, newValues.time_zone ?? preferences.time_zone),
+            )}
+            <AppText style={styles.helper}>{t('time_zone_info')}</AppText>
+          </ScrollView>
+          <ModalFooterBtn>
+            <View style={styles.grow}>
+              <Button
+                text={t('save')}
+                isDisabled={Object.keys(newValues).length === 0}
+                onPress={save}
+              />
+            </View>
+            <FooterCancel onPress={toggle} />
+          </ModalFooterBtn>
+          <SelectionList
+            testID="account-list"
+            visible={openList !== null}
+            data={openList === 'country' ? countries : zones}
+            cancelLabel={t('cancel')}
+            onCancel={() => setOpenList(null)}
+            onSelect={(entry) => {
+              if (openList) change(openList)(entry.key);
+              setOpenList(null);
+            }}
+          />
+        </AppModal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    paddingHorizontal: scaling.moderateScale(30),
+    paddingBottom: scaling.moderateScale(100),
+  },
+  label: { fontSize: AppTheme.size14, color: AppTheme.colorSlateVivid },
+  username: { fontSize: AppTheme.size18, color: AppTheme.colorSlateDark },
+  helper: {
+    fontSize: AppTheme.size12,
+    color: AppTheme.colorSlateVivid,
+    marginBottom: scaling.moderateScale(20),
+  },
+  field: { marginBottom: scaling.moderateScale(20) },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppText } from '../../components/AppText';
+import { AppTheme } from '../../components/AppTheme';
+import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
+import { useI18n } from '../../i18n/I18nContextProvider';
+import { scaling } from '../../platform/scaling';
+import { CloseDrawing } from './settingsDrawings';
+import { selectIsRTL } from './SettingsRow';
+
+export interface ModalTitleProps {
+  title: string;
+  onClose: () => void;
+}
+
+/** The title row of a settings sheet, with its close control at the trailing side. */
+export function ModalTitle({ title, onClose }: ModalTitleProps) {
+  const isRTL = useSelector(selectIsRTL);
+  const { t } = useI18n();
+  return (
+    <View style={[styles.titleRow, isRTL && styles.reversed]}>
+      <AppText style={styles.title}>{title}</AppText>
+      <AppTouchableOpacity
+        testID="modal-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        onPress={() => onClose()}
+        hitSlop={AppTheme.hitSlop}
+      >
+        <CloseDrawing width={scaling.moderateScale(13)} height={scaling.moderateScale(20)} />
+      </AppTouchableOpacity>
+    </View>
+  );
+}
+
+/** The bar fixed to the bottom of a settings sheet; its upper part fades what scrolls under it. */
+export function ModalFooterBtn({ children }: { children: ReactNode }) {
+  const isRTL = useSelector(selectIsRTL);
+  return (
+    <View style={styles.footer}>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10">
+          <LinearGradient id="footerFade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
+            <Stop offset="0.45" stopColor="#FFFFFF" stopOpacity={1} />
+          </LinearGradient>
+          <Rect width={10} height={10} fill="url(#footerFade)" />
+        </Svg>
+      </View>
+      <View style={[styles.footerRow, isRTL && styles.reversed]}>{children}</View>
+    </View>
+  );
+}
+
+export interface FooterCancelProps {
+  onPress: () => void;
+  /** Share of the footer's width. */
+  width?: `${number}%`;
+}
+
+/** The footer's "cancel" link. */
+export function FooterCancel({ onPress, width = '40%' }: FooterCancelProps) {
+  const { t } = useI18n();
+  return (
+    <AppTouchableOpacity
+      testID="modal-cancel"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.cancel, { width }]}
+    >
+      <AppText style={styles.cancelText}>{t('cancel')}</AppText>
+    </AppTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaling.moderateScale(30),
+    paddingTop: scaling.moderateScale(26),
+    paddingBottom: scaling.moderateScale(43),
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  title: {
+    fontFamily: AppTheme.primaryBold,
+    fontSize: AppTheme.size20,
+    color: AppTheme.colorSlateDark,
+  },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  footerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaling.moderateScale(30),
+    paddingBottom: scaling.moderateScale(30),
+    paddingTop: scaling.moderateScale(55),
+  },
+  cancel: { alignItems: 'center' },
+  cancelText: {
+    fontSize: AppTheme.size16,
+    color: AppTheme.colorSlateVivid,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { settleRenders } from '../../testing/renderWithStore';
+import { respond } from '../../testing/testStore';
+import { ProfileSettings } from './ProfileSettings';
+import { accountReplies, baseUser, renderScreen, signedIn, type Sent } from './screenTesting';
+
+const user = { ...baseUser, name_en: 'Lina', country: 'EG', is_user_subscribed: false };
+const countries = [
+  { key: 'EG', label: 'Egypt' },
+  { key: 'SA', label: 'Saudi Arabia' },
+];
+
+function renderSettings(settings: object = {}, replies: Parameters<typeof renderScreen>[2] = {}) {
+  return renderScreen(
+    ProfileSettings,
+    signedIn({ user, preferences: { time_zone: 'Africa/Cairo' } }, { countries, ...settings }),
+    { ...accountReplies(user, { time_zone: 'Africa/Cairo' }), ...replies },
+  );
+}
+
+const changes = (sent: Sent[]) =>
+  sent
+    .filter((request) => request.method !== 'GET')
+    .map(({ method, path, body }) => [method, path, body]);
+
+async function openAccountForm() {
+  fireEvent.press(screen.getByTestId('settings-account-info'));
+  await settleRenders(0);
+}
+
+const isSaveDisabled = () =>
+  screen.getByRole('button', { name: 'Save changes' }).props.accessibilityState?.disabled === true;
+
+describe('account information', () => {
+  test.each([
+    [
+      'only the time zone',
+      () => {
+        fireEvent.press(screen.getByTestId('account-time_zone'));
+        fireEvent.press(screen.getByTestId('account-list-option-Asia/Riyadh'));
+      },
+      [['PATCH', '/api/user/v1/preferences/lina', { time_zone: 'Asia/Riyadh' }]],
+    ],
+    [
+      'only the name and the country',
+      () => {
+        fireEvent.changeText(screen.getByTestId('account-name_en'), 'Lina L.');
+        fireEvent.press(screen.getByTestId('account-country'));
+        fireEvent.press(screen.getByTestId('account-list-option-SA'));
+      },
+      [['PATCH', '/api/user/v1/accounts/lina', { name_en: 'Lina L.', country: 'SA' }]],
+    ],
+    [
+      'both, account first',
+      () => {
+        fireEvent.press(screen.getByTestId('account-time_zone'));
+        fireEvent.press(screen.getByTestId('account-list-option-Europe/London'));
+        fireEvent.changeText(screen.getByTestId('account-email'), 'lina@noviqa.test');
+      },
+      [
+        ['PATCH', '/api/user/v1/accounts/lina', { email: 'lina@noviqa.test' }],
+        ['PATCH', '/api/user/v1/preferences/lina', { time_zone: 'Europe/London' }],
+      ],
+    ],
+  ])('editing %s sends just that and closes the form', async (_case, edit, expected) => {
+    const { sent } = renderSettings();
+    await openAccountForm();
+    expect(isSaveDisabled()).toBe(true);
+    edit();
+    expect(isSaveDisabled()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    await settleRenders(0);
+    expect(changes(sent)).toEqual(expected);
+    expect(screen.queryByTestId('account-name')).toBeNull();
+  });
+
+  test('opening reloads the account; cancel sends nothing and drops the edits', async () => {
+    const { sent } = renderSettings();
+    await openAccountForm();
+    expect(sent.map((r) => r.path)).toContain('/api/user/v1/accounts/lina');
+    expect(screen.getByTestId('account-country').props).toBeTruthy();
+    expect(within(screen.getByTestId('account-country')).getByDisplayValue('Egypt')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('account-time_zone')).getByDisplayValue('Africa/Cairo'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('account-name'), 'Other');
+    fireEvent.press(screen.getByTestId('modal-cancel'));
+    await openAccountForm();
+    expect(screen.getByTestId('account-name').props.defaultValue).toBe(user.name);
+    expect(isSaveDisabled()).toBe(true);
+    expect(changes(sent)).toEqual([]);
+  });
+});
+
+describe('language', () => {
+  test('saving English while Arabic is in use switches the app and closes the form', async () => {
+    const { store } = renderSettings({ locale: 'ar', isRTL: true });
+    expect(within(screen.getByTestId('settings-language')).getByText('العربية')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settings-language'));
+    fireEvent.press(screen.getByTestId('language-option-en'));
+    fireEvent.press(screen.getByRole('button', { name: 'حفظ التغييرات' }));
+    await settleRenders(0);
+    expect(store.getState().persistentEntities.settings).toMatchObject({
+      locale: 'en',
+      isRTL: false,
+      isLanguageSet: true,
+    });
+    expect(screen.queryByTestId('language-option-en')).toBeNull();
+    expect(within(screen.getByTestId('settings-language')).getByText('English')).toBeTruthy();
+  });
+
+  test('saving the language in use does nothing; an abandoned choice stays marked', async () => {
+    const { store } = renderSettings();
+    fireEvent.press(screen.getByTestId('settings-language'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    expect(screen.getByTestId('language-option-en')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-option-ar'));
+    fireEvent.press(screen.getByTestId('modal-cancel'));
+    fireEvent.press(screen.getByTestId('settings-language'));
+    expect(screen.getByTestId('language-option-ar').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(store.getState().persistentEntities.settings.locale).toBe('en');
+  });
+});
+
+test('the reset row sends one request at a time', async () => {
+  let answer: () => void = () => undefined;
+  const { sent } = renderSettings(
+    {},
+    {
+      'POST /password_reset/': () =>
+        new Promise((resolve) => {
+          answer = () => resolve(respond(200, {}));
+        }),
+    },
+  );
+  await settleRenders(0);
+  const posts = () => sent.filter((r) => r.path === '/password_reset/').length;
+  fireEvent.press(screen.getByTestId('settings-reset-password'));
+  await settleRenders(0);
+  expect(posts()).toBe(1);
+  fireEvent.press(screen.getByTestId('settings-reset-password'));
+  await settleRenders(0);
+  expect(posts()).toBe(1);
+  await act(async () => answer());
+  await settleRenders(0);
+  fireEvent.press(screen.getByTestId('settings-reset-password'));
+  await settleRenders(0);
+  expect(posts()).toBe(2);
+});
+
+test.each([
+  ['a success reloads the account', 200, true],
+  ['a failure does not', 500, false],
+])('the marketing switch subscribes at once; %s', async (_case, status, reloads) => {
+  const { sent } = renderSettings(
+    {},
+    { 'POST /marketing_email/subscribe': () => respond(status, {}) },
+  );
+  await settleRenders(0);
+  const before = sent.length;
+  fireEvent.press(screen.getByTestId('settings-marketing-switch'));
+  expect(screen.getByTestId('settings-marketing-switch').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+  await settleRenders(0);
+  const after = sent.slice(before).map((r) => `${r.method} ${r.path}`);
+  expect(after[0]).toBe('POST /marketing_email/subscribe');
+  expect(after.includes('GET /api/user/v1/accounts/lina')).toBe(reloads);
+});
+
+test('the reminder switch turns the stored flag off and on, sending nothing', async () => {
+  const { store, sent } = renderSettings();
+  await settleRenders(0);
+  const before = sent.length;
+  const flag = () => store.getState().ui.settings.isRemainderNotificationsActive;
+  expect(flag()).toBe(true);
+  fireEvent.press(screen.getByTestId('settings-notifications-switch'));
+  await settleRenders(0);
+  expect(flag()).toBe(false);
+  fireEvent.press(screen.getByTestId('settings-notifications-switch'));
+  await settleRenders(0);
+  expect(flag()).toBe(true);
+  expect(sent.length).toBe(before);
+});
+
+test('logout signs the user out', async () => {
+  const { store } = renderSettings();
+  fireEvent.press(screen.getByTestId('settings-logout'));
+  expect(store.getState().persistentEntities.auth.accessToken).toBeNull();
+  expect(store.getState().ui.auth.isGuestMode).toBe(true);
+});

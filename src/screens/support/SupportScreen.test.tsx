@@ -1,0 +1,148 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { toast } from '../../components/toast';
+import { pickerQueue } from '../../platform/pickers/pickers.fake';
+import { settleRenders } from '../../testing/renderWithStore';
+import type { Patch } from '../../testing/testStore';
+import { renderScreen } from '../settings/screenTesting';
+import { isValidEmail } from './supportRules';
+import { SupportScreen } from './SupportScreen';
+
+jest.mock('../../components/toast', () => ({
+  ...jest.requireActual('../../components/toast'),
+  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
+}));
+
+const guest: Patch = (state) => ({
+  ...state,
+  ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode: true } },
+});
+
+beforeEach(() => {
+  pickerQueue.length = 0;
+  jest.clearAllMocks();
+});
+
+const field = (name: string) => screen.getByTestId(`support-${name}`);
+const send = () => screen.getByRole('button', { name: 'Submit' });
+const isSendDisabled = () => send().props.accessibilityState?.disabled === true;
+
+function type(name: string, text: string, leave = true) {
+  fireEvent.changeText(field(name), text);
+  if (leave) fireEvent(field(name), 'blur');
+}
+
+function fillValid() {
+  type('name', 'Lina');
+  type('email', 'lina@noviqa.test');
+  type('subject', 'Cannot open my course');
+  type('description', 'The page stays blank.');
+  fireEvent.press(screen.getByTestId('support-consent'));
+}
+
+test.each([
+  ['a.b+tag@mail.example.org', true],
+  ['user@example.c', false],
+  ['usér@example.com', false],
+  [' user@example.com', false],
+  ['user@example.com ', false],
+  ['user@example', false],
+])('isValidEmail(%j) is %s', (text, valid) => {
+  expect(isValidEmail(text)).toBe(valid);
+});
+
+test.each([
+  ['name', 'ab', 'Number of characters must be at least 3'],
+  ['name', '   ', null],
+  ['subject', '123456789', 'Number of characters must be at least 10'],
+  ['description', '', 'Number of characters must be at least 10'],
+  ['email', 'user@example.c', 'Invalid email address'],
+])('leaving %s with %j shows %s', (name, text, error) => {
+  renderScreen(SupportScreen, guest);
+  type(name, text);
+  if (error) expect(screen.getByText(error)).toBeTruthy();
+  else expect(screen.queryByText(/Number of characters/)).toBeNull();
+});
+
+test('errors change only when a field is left; Send follows every rule', () => {
+  renderScreen(SupportScreen, guest);
+  expect(screen.queryByRole('alert', { name: /./ })).toBeNull();
+  expect(isSendDisabled()).toBe(true);
+  type('name', 'ab');
+  type('name', 'abc', false);
+  expect(screen.getByText('Number of characters must be at least 3')).toBeTruthy();
+  fireEvent(field('name'), 'blur');
+  expect(screen.queryByText('Number of characters must be at least 3')).toBeNull();
+  type('email', 'lina@noviqa.test');
+  type('subject', 'Cannot open my course');
+  type('description', 'The page stays blank.');
+  expect(isSendDisabled()).toBe(true);
+  fireEvent.press(screen.getByTestId('support-consent'));
+  expect(isSendDisabled()).toBe(false);
+  fireEvent.press(screen.getByTestId('support-consent'));
+  expect(isSendDisabled()).toBe(true);
+});
+
+const picked = (size: number, name = 'shot.png') => ({
+  result: { uri: `blob:${name}`, name, type: 'image/png', size },
+});
+
+test.each([
+  ['exactly the limit', 2000000, true],
+  ['one byte more', 2000001, false],
+])('a file of %s is %s', async (_case, size, accepted) => {
+  renderScreen(SupportScreen, guest);
+  pickerQueue.push(picked(size));
+  fireEvent.press(screen.getByTestId('upload-add'));
+  await settleRenders(0);
+  expect(screen.queryByText('shot.png') !== null).toBe(accepted);
+  expect((toast.error as jest.Mock).mock.calls).toEqual(
+    accepted
+      ? []
+      : [
+          [
+            { title: 'The file size you chose is larger than the allowed limit' },
+            { autoHide: true },
+          ],
+        ],
+  );
+});
+
+test('a too-large change keeps the earlier file; a cancelled pick changes nothing', async () => {
+  renderScreen(SupportScreen, guest);
+  pickerQueue.push(picked(10, 'first.png'), picked(3000000, 'big.png'));
+  fireEvent.press(screen.getByTestId('upload-add'));
+  await settleRenders(0);
+  fireEvent.press(screen.getByTestId('upload-change'));
+  await settleRenders(0);
+  fireEvent.press(screen.getByTestId('upload-change'));
+  await settleRenders(0);
+  expect(screen.getByText('first.png')).toBeTruthy();
+});
+
+test.each([
+  [
+    'with the picked file',
+    false,
+    ['name', 'email', 'subject', 'description', 'attachment', 'privacy_policy_agreement'],
+  ],
+  [
+    'without it once removed',
+    true,
+    ['name', 'email', 'subject', 'description', 'privacy_policy_agreement'],
+  ],
+])('a guest sends the ticket %s', async (_case, remove, parts) => {
+  const { fetch } = renderScreen(SupportScreen, guest);
+  fillValid();
+  pickerQueue.push(picked(10));
+  fireEvent.press(screen.getByTestId('upload-add'));
+  await settleRenders(0);
+  if (remove) fireEvent.press(screen.getByTestId('upload-remove'));
+  fireEvent.press(send());
+  expect(isSendDisabled()).toBe(true);
+  await settleRenders(0);
+  const ticket = fetch.mock.calls.find(([url]) => String(url).includes('/help/submit_ticket/'));
+  const body = ticket?.[1]?.body as FormData;
+  expect(Array.from(body.keys())).toEqual(parts);
+  expect(toast.success).toHaveBeenCalled();
+});

@@ -1,0 +1,135 @@
+import { toast } from '../components/toast';
+import { config } from '../config';
+import { rootNavigation } from '../navigation/rootNavigation';
+import { apiConfig } from './request/apiConfig';
+import { makeServiceStore, respond, settle } from './serviceTestStore';
+import { submitSupportTicket, TICKET_NAVIGATION_DELAY_MS, type SupportTicketForm } from './support';
+
+jest.mock('../components/toast', () => ({
+  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('../navigation/rootNavigation', () => ({ rootNavigation: { navigate: jest.fn() } }));
+
+const navigate = rootNavigation.navigate as jest.Mock;
+const typed: SupportTicketForm = {
+  name: 'Lina',
+  email: 'lina@noviqa.test',
+  subject: 'Cannot open my course',
+  description: 'The page stays blank.',
+  privacy_policy_agreement: true,
+};
+const picture = { uri: 'file:///shot.png', name: 'shot.png', type: 'image/png', size: 10 };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Responses still settle through setImmediate; the navigation delay runs on fake time.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** The multipart fields as sent: text parts as text, file parts as [name, type, content]. */
+async function partsOf(body: unknown): Promise<Record<string, unknown>> {
+  const parts: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+    parts[name] =
+      value instanceof File ? [value.name, value.type, await value.text()] : (value as string);
+  }
+  return parts;
+}
+
+const textParts = {
+  name: 'Lina',
+  email: 'lina@noviqa.test',
+  subject: 'Cannot open my course',
+  description: 'The page stays blank.',
+  privacy_policy_agreement: 'true',
+};
+
+test.each([
+  ['without an attachment', typed, textParts],
+  [
+    'with an attachment',
+    { ...typed, attachment: picture },
+    {
+      name: 'Lina',
+      email: 'lina@noviqa.test',
+      subject: 'Cannot open my course',
+      description: 'The page stays blank.',
+      attachment: ['shot.png', 'image/png', 'file:///shot.png'],
+      privacy_policy_agreement: 'true',
+    },
+  ],
+  ['with the attachment removed', { ...typed, attachment: undefined }, textParts],
+])('a ticket %s posts its multipart fields', async (_case, form, expected) => {
+  const { dispatch, sent } = makeServiceStore();
+  dispatch(submitSupportTicket(form));
+  await settle();
+  const [request] = sent();
+  expect(request?.url).toBe(`${apiConfig.programsHost}/api/mobile/v1/help/submit_ticket/`);
+  expect(request?.method).toBe('POST');
+  expect(Object.keys(request?.body as object)).toEqual(Object.keys(expected));
+  expect(await partsOf(request?.body)).toEqual(expected);
+});
+
+test.each([
+  ['a signed-in user', false],
+  ['a guest', true],
+])("%s's ticket carries the help-desk key and never the user's token", async (_who, guest) => {
+  const { dispatch, sent } = makeServiceStore((state) =>
+    guest
+      ? {
+          ...state,
+          persistentEntities: {
+            ...state.persistentEntities,
+            auth: { ...state.persistentEntities.auth, accessToken: null },
+          },
+        }
+      : state,
+  );
+  dispatch(submitSupportTicket(typed));
+  await settle();
+  const headers = sent()[0]?.headers ?? {};
+  const authorization = Object.entries(headers).filter(
+    ([k]) => k.toLowerCase() === 'authorization',
+  );
+  expect(authorization).toEqual([['authorization', `Bearer Api-Key ${config.helpDeskApiKey}`]]);
+  expect(JSON.stringify(headers)).not.toContain('JWT');
+  expect(Object.keys(headers).map((k) => k.toLowerCase())).not.toContain('content-type');
+});
+
+test('success toasts, then lands on Explore 500 ms later', async () => {
+  const { dispatch, types, fetchMock } = makeServiceStore();
+  fetchMock.mockResolvedValueOnce(respond(201, { id: 5001 }));
+  dispatch(submitSupportTicket(typed));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(types()).toEqual(['SUBMIT_TICKET', 'SUBMIT_TICKET_SUCCESS']);
+  expect(toast.success).toHaveBeenCalledWith({
+    title: 'Thanks for reaching out',
+    info: 'Someone will get back to you soon',
+  });
+  await jest.advanceTimersByTimeAsync(TICKET_NAVIGATION_DELAY_MS - 1);
+  expect(navigate).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Explore' });
+});
+
+test.each([
+  ['a server error', () => Promise.resolve(respond(400, { email: ['bad'] }))],
+  ['no answer', () => Promise.reject(new Error('offline'))],
+])('%s shows the failure toast and does not navigate', async (_case, answer) => {
+  const { dispatch, types, fetchMock } = makeServiceStore();
+  fetchMock.mockImplementationOnce(answer);
+  dispatch(submitSupportTicket(typed));
+  await settle();
+  expect(types()).toEqual(['SUBMIT_TICKET', 'SUBMIT_TICKET_FAILURE']);
+  expect(toast.error).toHaveBeenCalledWith({
+    title: 'Something went wrong. Please try again later',
+    info: 'You can also reach us by email at support@noviqa.com',
+  });
+  expect(toast.success).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(TICKET_NAVIGATION_DELAY_MS * 2);
+  expect(navigate).not.toHaveBeenCalled();
+});
