@@ -5,7 +5,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { BrandLogo } from '../../assets/images/BrandLogo';
 import { AppInput, AppText, AppTheme, Button } from '../../components';
 import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
@@ -15,6 +14,7 @@ import type { RootState, SocialUserDetails } from '../../state/types';
 import { toggleAuthPage } from '../../state/uiActions';
 import { FooterWithLinks } from '../legal/FooterWithLinks';
 import { AuthCloseButton } from './AuthCloseButton';
+import { AuthPageHeading, authPageStyles } from './AuthPageHeading';
 
 export type ContinueRegistrationNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'ContinueRegistration'>,
@@ -90,25 +90,17 @@ class ContinueRegistrationNonConnected extends Component<Props, State> {
     const { hasEmailError, email } = this.state;
     return (
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={authPageStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <SafeAreaView style={styles.screen}>
+        <SafeAreaView style={authPageStyles.screen}>
           <ScrollView
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
             <View style={styles.form}>
-              <View style={styles.logo}>
-                <BrandLogo
-                  width={scaling.horizontalScale(132)}
-                  height={scaling.verticalScale(53)}
-                />
-              </View>
-              <AppText accessibilityRole="header" style={styles.title}>
-                {t('one_more_thing')}
-              </AppText>
+              <AuthPageHeading title={t('one_more_thing')} />
               <AppText style={styles.message}>{t('missing_email_message')}</AppText>
               <AppInput
                 title={t('email')}
@@ -154,17 +146,8 @@ class ContinueRegistrationNonConnected extends Component<Props, State> {
 export const ContinueRegistrationScreen = connector(ContinueRegistrationNonConnected);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
   content: { flexGrow: 1, paddingTop: scaling.moderateScale(48) },
   form: { paddingHorizontal: scaling.moderateScale(24) },
-  logo: { alignItems: 'center', marginBottom: scaling.moderateScale(24) },
-  title: {
-    textAlign: 'center',
-    fontFamily: AppTheme.primaryBold,
-    fontSize: AppTheme.size22,
-    color: AppTheme.colorSlateDark,
-    marginBottom: scaling.moderateScale(8),
-  },
   message: {
     textAlign: 'center',
     color: AppTheme.colorSlateStandard,

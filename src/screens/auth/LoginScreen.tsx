@@ -13,7 +13,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { BrandLogo } from '../../assets/images/BrandLogo';
 import { AppInput, AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
 import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
@@ -24,6 +23,7 @@ import { toggleAuthPage } from '../../state/uiActions';
 import { FooterWithLinks } from '../legal/FooterWithLinks';
 import { AuthCloseButton } from './AuthCloseButton';
 import { SocialLogin } from './SocialLogin';
+import { AuthPageHeading, authPageStyles } from './AuthPageHeading';
 
 export type LoginNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'Login'>,
@@ -176,33 +176,28 @@ class LoginScreenNonConnected extends Component<Props, State> {
 
     return (
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={authPageStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <SafeAreaView style={styles.screen}>
+        <SafeAreaView style={authPageStyles.screen}>
           <ScrollView
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
-            <View style={styles.logo}>
-              <BrandLogo width={scaling.horizontalScale(132)} height={scaling.verticalScale(53)} />
-            </View>
-            <AppText accessibilityRole="header" style={styles.title}>
-              {t('sign_in')}
-            </AppText>
-            <AppText style={styles.centred}>{t('no_account')}</AppText>
+            <AuthPageHeading title={t('sign_in')} />
+            <AppText style={authPageStyles.centred}>{t('no_account')}</AppText>
             <AppTouchableOpacity
               accessibilityRole="link"
               testID="login-register"
               onPress={this.handleRegisterPress}
             >
-              <AppText style={[styles.centred, styles.link]}>{t('register')}</AppText>
+              <AppText style={[authPageStyles.centred, styles.link]}>{t('register')}</AppText>
             </AppTouchableOpacity>
 
             <SocialLogin />
 
-            <AppText style={[styles.centred, styles.or]}>{t('or')}</AppText>
+            <AppText style={[authPageStyles.centred, styles.or]}>{t('or')}</AppText>
 
             <View style={styles.field}>
               <AppInput
@@ -279,22 +274,12 @@ class LoginScreenNonConnected extends Component<Props, State> {
 export const LoginScreen = connector(LoginScreenNonConnected);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
   content: {
     flexGrow: 1,
     paddingHorizontal: scaling.moderateScale(24),
     paddingTop: scaling.moderateScale(48),
     paddingBottom: scaling.moderateScale(24),
   },
-  logo: { alignItems: 'center', marginBottom: scaling.moderateScale(24) },
-  title: {
-    textAlign: 'center',
-    fontFamily: AppTheme.primaryBold,
-    fontSize: AppTheme.size22,
-    color: AppTheme.colorSlateDark,
-    marginBottom: scaling.moderateScale(8),
-  },
-  centred: { textAlign: 'center', color: AppTheme.colorSlateStandard },
   link: {
     fontFamily: AppTheme.primaryBold,
     color: AppTheme.colorTealStandard,

@@ -12,7 +12,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { BrandLogo } from '../../assets/images/BrandLogo';
 import { AppInput, AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
 import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
@@ -24,6 +23,7 @@ import { FooterWithLinks } from '../legal/FooterWithLinks';
 import { AuthCloseButton } from './AuthCloseButton';
 import { ConsentBox } from './ConsentBox';
 import { SocialLogin } from './SocialLogin';
+import { AuthPageHeading, authPageStyles } from './AuthPageHeading';
 
 export type RegisterNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'Register'>,
@@ -259,37 +259,29 @@ class RegisterScreenNonConnected extends Component<Props, State> {
 
     return (
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={authPageStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <SafeAreaView style={styles.screen}>
+        <SafeAreaView style={authPageStyles.screen}>
           <ScrollView
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
             <View style={styles.form}>
-              <View style={styles.logo}>
-                <BrandLogo
-                  width={scaling.horizontalScale(132)}
-                  height={scaling.verticalScale(53)}
-                />
-              </View>
-              <AppText accessibilityRole="header" style={styles.title}>
-                {t('create_account')}
-              </AppText>
-              <AppText style={styles.centred}>{t('have_account')}</AppText>
+              <AuthPageHeading title={t('create_account')} />
+              <AppText style={authPageStyles.centred}>{t('have_account')}</AppText>
               <AppTouchableOpacity
                 accessibilityRole="link"
                 testID="register-login"
                 onPress={this.handleLoginPress}
               >
-                <AppText style={[styles.centred, styles.link]}>{t('login_here')}</AppText>
+                <AppText style={[authPageStyles.centred, styles.link]}>{t('login_here')}</AppText>
               </AppTouchableOpacity>
 
               <SocialLogin />
 
-              <AppText style={[styles.centred, styles.or]}>{t('or')}</AppText>
+              <AppText style={[authPageStyles.centred, styles.or]}>{t('or')}</AppText>
 
               <View style={styles.field} testID="register-name-field">
                 <AppInput
@@ -384,18 +376,8 @@ class RegisterScreenNonConnected extends Component<Props, State> {
 export const RegisterScreen = connector(RegisterScreenNonConnected);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
   content: { flexGrow: 1, paddingTop: scaling.moderateScale(48) },
   form: { paddingHorizontal: scaling.moderateScale(24) },
-  logo: { alignItems: 'center', marginBottom: scaling.moderateScale(24) },
-  title: {
-    textAlign: 'center',
-    fontFamily: AppTheme.primaryBold,
-    fontSize: AppTheme.size22,
-    color: AppTheme.colorSlateDark,
-    marginBottom: scaling.moderateScale(8),
-  },
-  centred: { textAlign: 'center', color: AppTheme.colorSlateStandard },
   link: {
     fontFamily: AppTheme.primaryBold,
     color: AppTheme.colorTealStandard,

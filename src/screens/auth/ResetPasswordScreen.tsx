@@ -13,7 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { BrandLogo } from '../../assets/images/BrandLogo';
 import {
   AppInput,
   AppModal,
@@ -28,6 +27,7 @@ import { initiateResetPassword } from '../../services/auth';
 import type { RootState } from '../../state/types';
 import { CloseDrawing } from '../legal/CloseDrawing';
 import { FooterWithLinks } from '../legal/FooterWithLinks';
+import { AuthPageHeading, authPageStyles } from './AuthPageHeading';
 
 export type ResetPasswordNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'ResetPassword'>,
@@ -125,26 +125,18 @@ class ResetPasswordNonConnected extends Component<Props, State> {
     const { email } = this.state;
     return (
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={authPageStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <SafeAreaView style={styles.screen}>
+        <SafeAreaView style={authPageStyles.screen}>
           <ScrollView
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
             <View style={styles.form}>
-              <View style={styles.logo}>
-                <BrandLogo
-                  width={scaling.horizontalScale(132)}
-                  height={scaling.verticalScale(53)}
-                />
-              </View>
-              <AppText accessibilityRole="header" style={styles.title}>
-                Reset your password
-              </AppText>
-              <AppText style={styles.centred}>
+              <AuthPageHeading title="Reset your password" />
+              <AppText style={authPageStyles.centred}>
                 Enter your email address, and we ‘ll send you an email recovery. Feeling lost?
               </AppText>
               <View style={styles.links}>
@@ -200,18 +192,8 @@ class ResetPasswordNonConnected extends Component<Props, State> {
 export const ResetPasswordScreen = connector(ResetPasswordNonConnected);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
   content: { flexGrow: 1, paddingTop: scaling.moderateScale(48) },
   form: { paddingHorizontal: scaling.moderateScale(24) },
-  logo: { alignItems: 'center', marginBottom: scaling.moderateScale(24) },
-  title: {
-    textAlign: 'center',
-    fontFamily: AppTheme.primaryBold,
-    fontSize: AppTheme.size22,
-    color: AppTheme.colorSlateDark,
-    marginBottom: scaling.moderateScale(8),
-  },
-  centred: { textAlign: 'center', color: AppTheme.colorSlateStandard },
   links: {
     flexDirection: 'row',
     justifyContent: 'center',
