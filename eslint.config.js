@@ -19,6 +19,12 @@ const platformLibraries = [
   'expo-document-picker',
   'expo-image-picker',
   'expo-web-browser',
+  'react-native-pdf',
+  'react-native-blob-util',
+  '@vvo/tzdb',
+  '@invertase/react-native-apple-authentication',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
 ];
 
 module.exports = defineConfig([

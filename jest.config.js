@@ -1,12 +1,24 @@
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/ios',
+const common = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   roots: ['<rootDir>/src'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|react-native-svg|react-native-toast-message|react-native-root-siblings|react-native-size-matters|react-native-webview|react-native-pdf|react-native-blob-util|i18n-js|jwt-decode))',
+  ],
+};
+
+module.exports = {
   // A cold transform cache on a busy machine makes the first test of a file slow.
   testTimeout: 20000,
-  transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|react-native-svg|react-native-toast-message|react-native-root-siblings|react-native-size-matters|i18n-js|jwt-decode))',
+  projects: [
+    // Every test runs as on iOS; the native platform files run once more as on Android.
+    { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.native.test.ts?(x)', '**/*.android.test.ts?(x)'],
+    },
   ],
 };
