@@ -4,7 +4,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? 'true' };
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  CI: process.env.CI ?? 'true',
+};
 
 let passed = 0;
 let failed = 0;
@@ -66,6 +71,8 @@ checkStep('type check (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'
 checkStep('type check (tools)', bin('tsc'), ['-p', 'tsconfig.tools.json', '--noEmit']);
 checkStep('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 checkStep('format', bin('prettier'), ['--check', '.']);
+checkStep('native versions fit the SDK', bin('expo'), ['install', '--check']);
+checkStep('native bundles and projects', process.execPath, ['scripts/checkNative.mjs']);
 
 rmSync('test-results/jest.json', { force: true });
 const jest = step('unit and component tests', bin('jest'), [

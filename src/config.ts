@@ -30,10 +30,25 @@ export function parseShaped(name: string, value: string, shape: RegExp): string 
   return value;
 }
 
-const OAUTH_CLIENT_ID = /^[0-9a-f]{20}$/;
-const GOOGLE_WEB_CLIENT_ID = /^(\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com)?$/;
-const HELP_DESK_API_KEY = /^[A-Za-z0-9]{8}\.[A-Za-z0-9]{32}$/;
-const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
+/** The form of each shaped setting; an empty value turns its provider off where allowed. */
+export const SETTING_SHAPES = {
+  oauthClientId: /^[0-9a-f]{20}$/,
+  googleClientId: /^(\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com)?$/,
+  helpDeskApiKey: /^[A-Za-z0-9]{8}\.[A-Za-z0-9]{32}$/,
+  hostName: /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/,
+  facebookAppId: /^(\d{15,16})?$/,
+  facebookClientToken: /^([0-9a-f]{32})?$/,
+  // Shown by the Facebook sheet: printable text, no quotes or markup that a native file could misread.
+  facebookDisplayName: /^[^\p{Cc}"<>&\\]{1,64}$/u,
+} as const;
+
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+/** The iOS URL scheme Google's sheet returns through: the client id with its parts reversed. */
+export function googleIosUrlScheme(iosClientId: string): string {
+  if (!iosClientId.endsWith(GOOGLE_CLIENT_SUFFIX)) return '';
+  return `com.googleusercontent.apps.${iosClientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length)}`;
+}
 
 export const config = {
   authHost: parseOrigin(
@@ -56,24 +71,46 @@ export const config = {
   oauthClientId: parseShaped(
     'EXPO_PUBLIC_OAUTH_CLIENT_ID',
     setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'a1b2c3d4e5f6a7b8c9d0'),
-    OAUTH_CLIENT_ID,
+    SETTING_SHAPES.oauthClientId,
   ),
   /** The server project's Google web client; empty where Google sign-in is not offered. */
   googleWebClientId: parseShaped(
     'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
-    GOOGLE_WEB_CLIENT_ID,
+    SETTING_SHAPES.googleClientId,
+  ),
+  /** The app's own iOS client of Google sign-in; empty where Google sign-in is not offered on iOS. */
+  googleIosClientId: parseShaped(
+    'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
+    SETTING_SHAPES.googleClientId,
+  ),
+  /** Facebook Login's app id and client token; both empty where Facebook sign-in is not offered. */
+  facebookAppId: parseShaped(
+    'EXPO_PUBLIC_FACEBOOK_APP_ID',
+    process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+    SETTING_SHAPES.facebookAppId,
+  ),
+  facebookClientToken: parseShaped(
+    'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+    process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '',
+    SETTING_SHAPES.facebookClientToken,
+  ),
+  facebookDisplayName: parseShaped(
+    'EXPO_PUBLIC_FACEBOOK_DISPLAY_NAME',
+    setting(process.env.EXPO_PUBLIC_FACEBOOK_DISPLAY_NAME, 'Noviqa'),
+    SETTING_SHAPES.facebookDisplayName,
   ),
   /** Authorises support tickets ("Bearer Api-Key " + key); the stand-in's key by default. */
   helpDeskApiKey: parseShaped(
     'EXPO_PUBLIC_HELP_DESK_API_KEY',
     setting(process.env.EXPO_PUBLIC_HELP_DESK_API_KEY, 'standin0.0123456789abcdef0123456789abcdef'),
-    HELP_DESK_API_KEY,
+    SETTING_SHAPES.helpDeskApiKey,
   ),
   /** Host name of the page-analytics service whose loads the course view refuses on iOS. */
   analyticsHost: parseShaped(
     'EXPO_PUBLIC_ANALYTICS_HOST',
     setting(process.env.EXPO_PUBLIC_ANALYTICS_HOST, 'analytics.noviqa.test'),
-    HOST_NAME,
+    SETTING_SHAPES.hostName,
   ),
 } as const;

@@ -133,7 +133,8 @@ export class AppWithNavigatorView extends Component<Props, State> {
     this.props.setLocale('ar', true);
     // The chosen locale must be on the device before the process goes away.
     await persistor.flush();
-    await layoutDirection.restart();
+    // Without a restart the app still mirrors itself; only the platform's layout waits.
+    await layoutDirection.restart().catch(() => undefined);
   }
 
   override render() {

@@ -1,5 +1,5 @@
-import * as Updates from 'expo-updates';
-import { DevSettings, I18nManager } from 'react-native';
+import { reloadAppAsync } from 'expo';
+import { I18nManager } from 'react-native';
 
 import type { LayoutDirectionService } from './index';
 
@@ -9,12 +9,7 @@ export const layoutDirection: LayoutDirectionService = {
     I18nManager.allowRTL(false);
     I18nManager.forceRTL(false);
   },
-  async restart() {
-    try {
-      await Updates.reloadAsync();
-    } catch {
-      // Development builds have no update service to reload through.
-      DevSettings.reload();
-    }
-  },
+  // A native reload: it works in release builds and with the update service off, where
+  // DevSettings.reload does nothing; a layout change only takes effect after one.
+  restart: () => reloadAppAsync('layout direction changed'),
 };

@@ -1,15 +1,21 @@
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { Platform } from 'react-native';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { config } from '../../config';
-import type { SocialAuth } from './index';
 import { socialAuth as web } from './socialAuth.web';
 
 // The shared set-up puts the fake in place of this very file; the libraries are mocked instead.
-const { socialAuth: native } = jest.requireActual<{ socialAuth: SocialAuth }>(
-  './socialAuth.native',
-);
+const { createSocialAuth } =
+  jest.requireActual<typeof import('./socialAuth.native')>('./socialAuth.native');
+
+const settings = {
+  googleWebClientId: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',
+  googleIosClientId: '123456789012-zyxwvutsrqponmlkjihgfedcba543210.apps.googleusercontent.com',
+  facebookAppId: '123456789012345',
+  facebookClientToken: '0123456789abcdef0123456789abcdef',
+};
+const native = createSocialAuth(settings);
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
@@ -25,7 +31,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isSuccessResponse: (response: { type: string }) => response.type === 'success',
 }));
 jest.mock('react-native-fbsdk-next', () => ({
-  Settings: { initializeSDK: jest.fn() },
+  Settings: { initializeSDK: jest.fn(), setAppID: jest.fn(), setClientToken: jest.fn() },
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
 }));
@@ -62,7 +68,8 @@ describe('Google', () => {
       result: { userdata: googleUser, tokens: { accessToken: 'g-access' } },
     });
     expect(google.configure).toHaveBeenCalledWith({
-      webClientId: config.googleWebClientId,
+      webClientId: settings.googleWebClientId,
+      iosClientId: settings.googleIosClientId,
       offlineAccess: true,
       scopes: ['email', 'profile', 'openid'],
     });
@@ -106,6 +113,8 @@ describe('Facebook', () => {
       result: { fbAccessToken: 'fb-access', uid: '77' },
     });
     expect(facebook.logInWithPermissions).toHaveBeenCalledWith(['public_profile']);
+    expect(Settings.setAppID).toHaveBeenCalledWith(settings.facebookAppId);
+    expect(Settings.setClientToken).toHaveBeenCalledWith(settings.facebookClientToken);
   });
 
   test.each([
@@ -138,6 +147,45 @@ describe('Apple', () => {
     appleRequest.mockResolvedValue({ ...answer, nonce: 'n', authorizationCode: 'c' });
     await expect(native.appleSignIn()).resolves.toEqual({ ok: true, result: answer });
     expect(appleRequest).toHaveBeenCalledWith({ requestedOperation: 0, requestedScopes: [0, 1] });
+  });
+});
+
+describe('a provider without its build settings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['no Google web client', { googleWebClientId: '' }, 'googleSignIn', 'ios'],
+    ['no Google iOS client on iOS', { googleIosClientId: '' }, 'googleSignIn', 'ios'],
+    ['no Facebook app id', { facebookAppId: '' }, 'facebookSignIn', 'android'],
+    ['no Facebook client token', { facebookClientToken: '' }, 'facebookSignIn', 'ios'],
+  ] as const)(
+    '%s is unavailable and never reaches the SDK',
+    async (_label, missing, signIn, os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const auth = createSocialAuth({ ...settings, ...missing });
+      await expect(auth[signIn]()).resolves.toEqual({ ok: false, reason: 'unavailable' });
+      await expect(auth.googleSignOut()).resolves.toBeUndefined();
+      expect(() => auth.facebookLogOut()).not.toThrow();
+      expect(google.configure).not.toHaveBeenCalled();
+      expect(Settings.initializeSDK).not.toHaveBeenCalled();
+    },
+  );
+
+  test('Android needs no iOS client for Google', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const auth = createSocialAuth({ ...settings, googleIosClientId: '' });
+    await expect(auth.googleSignIn()).resolves.toMatchObject({ ok: true });
+    expect(google.configure).toHaveBeenCalledWith(
+      expect.not.objectContaining({ iosClientId: expect.anything() }),
+    );
+  });
+
+  test('Apple is offered on iOS only', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const auth = createSocialAuth(settings);
+    expect(auth.isAppleAvailable()).toBe(false);
+    await expect(auth.appleSignIn()).resolves.toEqual({ ok: false, reason: 'unavailable' });
+    expect(appleRequest).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,138 @@
+// The phone builds, without a phone: bundles the app for Android and iOS, then generates both
+// native projects in a scratch copy (with and without the providers' settings) and checks that
+// they start the app's registered component and carry its configuration.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(new URL('..', import.meta.url).pathname);
+const expo = path.join(root, 'node_modules/.bin/expo');
+const baseEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const APP_NAME = 'NoviqaMobileApp';
+
+const failures = [];
+function check(label, ok) {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${label}`);
+  if (!ok) failures.push(label);
+}
+
+function run(args, cwd, env = baseEnv) {
+  const result = spawnSync(expo, args, { cwd, env, encoding: 'utf8' });
+  if (result.status !== 0) process.stdout.write(`${result.stdout}\n${result.stderr}\n`);
+  return result.status === 0;
+}
+
+/** A copy of the project's files (not its build output) that prebuild may write into. */
+function scratchCopy() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'noviqa-native-'));
+  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter((file) => file && !file.startsWith('bench/'));
+  for (const file of files) {
+    const target = path.join(dir, file);
+    mkdirSync(path.dirname(target), { recursive: true });
+    try {
+      writeFileSync(target, readFileSync(path.join(root, file)));
+    } catch {
+      // A file deleted from the work tree but still in the index.
+    }
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
+const read = (dir, file) => {
+  try {
+    return readFileSync(path.join(dir, file), 'utf8');
+  } catch {
+    return '';
+  }
+};
+
+const out = mkdtempSync(path.join(tmpdir(), 'noviqa-bundle-'));
+for (const platform of ['android', 'ios']) {
+  check(
+    `${platform} bundle`,
+    run(['export', '--platform', platform, '--output-dir', path.join(out, platform)], root),
+  );
+}
+rmSync(out, { recursive: true, force: true });
+
+const providers = {
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '123456789012345',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID:
+    '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',
+  NOVIQA_GOOGLE_SERVICES_FILE: 'google-services.json',
+  NOVIQA_UPDATES_URL: 'https://updates.noviqa.test/manifest',
+};
+
+for (const [label, env] of [
+  ['without provider settings', {}],
+  ['with provider settings', providers],
+]) {
+  const dir = scratchCopy();
+  writeFileSync(
+    path.join(dir, 'google-services.json'),
+    JSON.stringify({
+      project_info: { project_number: '1', project_id: 'noviqa-test' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:1:android:1',
+            android_client_info: { package_name: 'com.noviqa.mobile' },
+          },
+          api_key: [{ current_key: 'test' }],
+        },
+      ],
+    }),
+  );
+  const ok = run(['prebuild', '--no-install', '--clean'], dir, { ...baseEnv, ...env });
+  check(`prebuild ${label}`, ok);
+  if (ok) {
+    const activity = read(dir, 'android/app/src/main/java/com/noviqa/mobile/MainActivity.kt');
+    const delegate = read(dir, `ios/${APP_NAME}/AppDelegate.swift`);
+    check(
+      `${label}: Android starts ${APP_NAME}`,
+      activity.includes(`"${APP_NAME}"`) && !activity.includes('"main"'),
+    );
+    check(`${label}: iOS starts ${APP_NAME}`, delegate.includes(`withModuleName: "${APP_NAME}"`));
+    const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+    const plist = read(dir, `ios/${APP_NAME}/Info.plist`);
+    const entitlements = read(dir, `ios/${APP_NAME}/${APP_NAME}.entitlements`);
+    check(
+      `${label}: Sign in with Apple entitlement`,
+      entitlements.includes('com.apple.developer.applesignin'),
+    );
+    check(`${label}: iOS background notifications`, plist.includes('remote-notification'));
+    check(`${label}: photo library text`, plist.includes('NSPhotoLibraryUsageDescription'));
+    check(`${label}: notification icon`, manifest.includes('notification_icon'));
+    const facebook = manifest.includes('com.facebook.sdk.ApplicationId');
+    const google = plist.includes('com.googleusercontent.apps.123456789012');
+    const firebase = read(dir, 'android/app/google-services.json') !== '';
+    const expectProviders = env === providers;
+    check(
+      `${label}: Facebook SDK ${expectProviders ? 'set up' : 'left out'}`,
+      facebook === expectProviders,
+    );
+    check(
+      `${label}: Google URL scheme ${expectProviders ? 'set up' : 'left out'}`,
+      google === expectProviders,
+    );
+    check(
+      `${label}: Firebase file ${expectProviders ? 'copied' : 'absent'}`,
+      firebase === expectProviders,
+    );
+  }
+  rmSync(dir, { recursive: true, force: true });
+}
+
+if (failures.length) {
+  console.log(`\n${failures.length} native check(s) failed`);
+  process.exit(1);
+}
+console.log('\nnative builds: all checks passed');
