@@ -58,6 +58,7 @@ type PluginEntry = string | [string, Record<string, unknown>];
 
 const plugins: PluginEntry[] = [
   ['./plugins/withMainComponentName', { name: APP_NAME }],
+  './plugins/withLegacyStoragePermissions',
   'expo-secure-store',
   [
     'expo-splash-screen',
@@ -131,12 +132,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: BRAND_TEAL,
     },
     ...(googleServicesFile ? { googleServicesFile } : {}),
-    // Certificates go through the download manager, which needs no storage permission from
-    // Android 10; the older versions still ask for it.
-    permissions: [
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Noviqa', favicon: './assets/app/icon.png' },
   runtimeVersion: runtimeVersion ?? { policy: 'appVersion' },

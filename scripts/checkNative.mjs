@@ -111,6 +111,11 @@ for (const [label, env] of [
     check(`${label}: iOS background notifications`, plist.includes('remote-notification'));
     check(`${label}: photo library text`, plist.includes('NSPhotoLibraryUsageDescription'));
     check(`${label}: notification icon`, manifest.includes('notification_icon'));
+    check(
+      `${label}: storage permissions only before Android 10`,
+      /WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/.test(manifest) &&
+        !/WRITE_EXTERNAL_STORAGE"\s*\/>/.test(manifest),
+    );
     const facebook = manifest.includes('com.facebook.sdk.ApplicationId');
     const google = plist.includes('com.googleusercontent.apps.123456789012');
     const firebase = read(dir, 'android/app/google-services.json') !== '';

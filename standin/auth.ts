@@ -1,4 +1,5 @@
 // The authentication and user-account server (an Open edX stand-in).
+import { timeZonesNames } from '@vvo/tzdb';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
@@ -36,7 +37,9 @@ const EDITABLE_ACCOUNT_FIELDS = [
   'gender',
   'year_of_birth',
 ];
-const timeZones = new Set(Intl.supportedValuesOf('timeZone').concat('UTC'));
+// The names the app lists: the tz database's current ones, not the engine's (Node's ICU keeps
+// renamed zones such as Asia/Calcutta).
+const timeZones = new Set<string>([...timeZonesNames, 'UTC']);
 
 export async function issueSession(
   ctx: Context,

@@ -196,6 +196,27 @@ describe('user calls', () => {
     assert.deepEqual((await (await fetch(url, { headers })).json()).favorite_categories, []);
   });
 
+  for (const [zone, status] of [
+    ['Asia/Kolkata', 204],
+    ['America/New_York', 204],
+    ['UTC', 204],
+    ['Asia/Calcutta', 400],
+    ['Mars/Olympus_Mons', 400],
+  ] as const) {
+    it(`answers ${status} to the time zone ${zone}`, async () => {
+      const { noviqa_access_token } = await session();
+      const response = await fetch(`${auth}/api/user/v1/preferences/learner`, {
+        method: 'PATCH',
+        headers: {
+          authorization: `JWT ${noviqa_access_token}`,
+          'content-type': 'application/merge-patch+json',
+        },
+        body: JSON.stringify({ time_zone: zone }),
+      });
+      assert.equal(response.status, status);
+    });
+  }
+
   it('issues a session for a seeded user through the control API', async () => {
     const issued = await control(programs, 'issue-session', { email: LEARNER.email });
     assert.equal(decodeJwt(issued.noviqa_access_token).username, 'learner');

@@ -208,6 +208,7 @@ export const ar: TranslationTable = {
     'يمكنك أيضًا مراسلتنا عبر البريد الإلكتروني على support@noviqa.com',
   attachment_is_large: 'حجم الملف الذي اخترته يتجاوز الحد المسموح به',
   attachment_size_limit: 'يجب ألا يتجاوز حجم الملف %{file_size}%{file_size_unit}',
+  photos_permission_denied: 'اسمح بالوصول إلى صورك من الإعدادات لإرفاق صورة.',
   support_form: {
     title: 'تواصل معنا',
     name: 'اسمك',

@@ -209,6 +209,7 @@ export const en = {
   ticket_submission_failure_info: 'You can also reach us by email at support@noviqa.com',
   attachment_is_large: 'The file size you chose is larger than the allowed limit',
   attachment_size_limit: "File size shouldn't exceed %{file_size}%{file_size_unit}",
+  photos_permission_denied: 'Allow access to your photos in Settings to attach a picture.',
   support_form: {
     title: 'Contact Us',
     name: 'Your name',

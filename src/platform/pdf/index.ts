@@ -19,7 +19,7 @@ export interface SaveRequest {
   fileName: string;
 }
 
-/** Where the file went, or null when the fetch or the write failed. */
+/** Where the file went, or null when it could not be fetched and kept. */
 export type SavedFile = { path: string } | null;
 
 export interface AlertButton {
@@ -28,6 +28,11 @@ export interface AlertButton {
 }
 
 export interface CertificateFilesService {
+  /**
+   * Asks for the storage permission that saving needs where the platform still has one; true at
+   * once where nothing is needed, false when refused or when the request fails.
+   */
+  requestStoragePermission(): Promise<boolean>;
   /** Fetches the file with the headers and saves it in the platform's folder for downloads. */
   save(request: SaveRequest): Promise<SavedFile>;
   /**
@@ -35,7 +40,7 @@ export interface CertificateFilesService {
    * it to the platform (the browser shows its own download).
    */
   readonly afterSave: 'preview' | 'ask' | 'none';
-  /** Opens a saved file in an app for PDF files; a failure is ignored. */
+  /** Shows a saved file: the system's preview, or an app for PDF files; a failure is ignored. */
   open(path: string): Promise<void>;
   /** A titled alert without message. */
   alert(title: string, buttons: AlertButton[]): void;

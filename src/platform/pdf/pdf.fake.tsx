@@ -13,6 +13,8 @@ let alerts: { title: string; buttons: AlertButton[] }[] = [];
 let opened: string[] = [];
 let outcome: SavedFile = { path: '/documents/file.pdf' };
 let afterSave: CertificateFilesService['afterSave'] = 'ask';
+let permission = true;
+let permissionRequests = 0;
 
 /** Draws a marker holding the address, so that tests can find each preview. */
 export function PdfPreview({ source, testID }: PdfPreviewProps) {
@@ -20,6 +22,10 @@ export function PdfPreview({ source, testID }: PdfPreviewProps) {
 }
 
 export const certificateFiles: CertificateFilesService = {
+  async requestStoragePermission() {
+    permissionRequests += 1;
+    return permission;
+  },
   async save(request) {
     saves.push(request);
     return outcome;
@@ -45,6 +51,13 @@ export const pdfFake = {
   get opened(): readonly string[] {
     return opened;
   },
+  get permissionRequests() {
+    return permissionRequests;
+  },
+  /** The next permission requests' answer. */
+  willGrantPermission(next: boolean) {
+    permission = next;
+  },
   /** The next saves' result; null fails them. */
   willSave(next: SavedFile) {
     outcome = next;
@@ -58,5 +71,7 @@ export const pdfFake = {
     opened = [];
     outcome = { path: '/documents/file.pdf' };
     afterSave = 'ask';
+    permission = true;
+    permissionRequests = 0;
   },
 };

@@ -45,6 +45,10 @@ export function PdfPreview({ source, style, testID }: PdfPreviewProps) {
 }
 
 export const certificateFiles: CertificateFilesService = {
+  // A browser saves downloads without asking the page.
+  async requestStoragePermission() {
+    return true;
+  },
   async save({ url, headers, fileName }) {
     try {
       const objectUrl = URL.createObjectURL(await fetchPdf(url, headers));

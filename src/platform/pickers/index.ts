@@ -5,8 +5,13 @@ export interface PickedFile extends UploadFile {
   size?: number;
 }
 
-/** A pick ends with a file, or without one ("cancel", "failed", or "unavailable" here). */
-export type PickOutcome = { result: PickedFile } | { failure: 'cancel' | 'failed' | 'unavailable' };
+/**
+ * A pick ends with a file, or without one: "cancel", "failed", "unavailable" here, or "denied"
+ * when the user refused the app access to the photo library.
+ */
+export type PickFailure = 'cancel' | 'failed' | 'unavailable' | 'denied';
+
+export type PickOutcome = { result: PickedFile } | { failure: PickFailure };
 
 export type SourceChoice = 'image' | 'document' | 'cancel';
 

@@ -1,8 +1,8 @@
-import { intlTimeZones } from './fromIntl';
 import type { TimeZoneEntry, TimeZonesService } from './index';
+import { tzdbTimeZones } from './tzdbZones';
 
 let cached: TimeZoneEntry[] | null = null;
 
 export const timeZones: TimeZonesService = {
-  list: () => (cached ??= intlTimeZones()),
+  list: () => (cached ??= tzdbTimeZones()),
 };

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { en } from '../../i18n/en';
 import type { CertificateParams } from '../../navigation/types';
@@ -150,22 +150,12 @@ test('a failed download says so', async () => {
   expect(pdfFake.alerts.map((a) => a.title)).toEqual([en.download_failed]);
 });
 
-test.each([
-  [
-    'refused',
-    async () => ({
-      'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
-      'android.permission.READ_EXTERNAL_STORAGE': 'denied',
-    }),
-  ],
-  ['failing', async () => Promise.reject(new Error('no activity'))],
-])('on Android, storage permission %s: an alert and no file', async (_name, answer) => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(answer as never);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+test('storage permission refused: an alert and no file', async () => {
+  pdfFake.willGrantPermission(false);
   openCertificate({ is_available_in_arabic: true });
   await settleRenders(1);
   await press(en.download_cert_ar);
+  expect(pdfFake.permissionRequests).toBe(1);
   expect(pdfFake.alerts.map((a) => a.title)).toEqual([en.no_permission]);
   expect(pdfFake.saves).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component } from 'react';
-import { PermissionsAndroid, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -40,22 +40,6 @@ export function certificateAddress(
 /** The saved file's name, whichever language it is in. */
 export function certificateFileName(programSlug: string): string | null {
   return slugSegment(programSlug) === null ? null : `${programSlug}_certificate.pdf`;
-}
-
-/** True only when both storage permissions are granted; a failed request counts as refused. */
-export async function requestAndroidPersmission(): Promise<boolean> {
-  const { WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
-  try {
-    const result = await PermissionsAndroid.requestMultiple([
-      WRITE_EXTERNAL_STORAGE,
-      READ_EXTERNAL_STORAGE,
-    ]);
-    const granted = PermissionsAndroid.RESULTS.GRANTED;
-    return result[WRITE_EXTERNAL_STORAGE] === granted && result[READ_EXTERNAL_STORAGE] === granted;
-  } catch (error) {
-    if (__DEV__) console.warn('storage permission request failed', error);
-    return false;
-  }
 }
 
 const mapState = (state: RootState) => ({
@@ -128,7 +112,7 @@ export class CertificateScreenView extends Component<Props, State> {
     if (fileName === null || this.state.isDownloading) return;
     this.setState({ isDownloading: true });
     try {
-      if (Platform.OS === 'android' && !(await requestAndroidPersmission())) {
+      if (!(await certificateFiles.requestStoragePermission())) {
         certificateFiles.alert(t('no_permission'), [{ text: t('ok') }]);
         return;
       }

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { BackHandler, Linking, Text } from 'react-native';
 
 import type { LearnStackParamList, LmsWebViewParams } from '../../navigation/types';
 import { webViewFake } from '../../platform/webView/webView.fake';
@@ -23,7 +23,8 @@ const CertificateStub = ({ route }: StackScreenProps<LearnStackParamList, 'Certi
   <Text>{`certificate ${route.params.programSlug}`}</Text>
 );
 
-function openCourse(params: Partial<LmsWebViewParams> = {}) {
+/** `fromList`: the course is opened over the Learn list, as from a program card. */
+function openCourse(params: Partial<LmsWebViewParams> = {}, { fromList = false } = {}) {
   const { store, setState } = makeAppTestStore(async () => {
     throw new TypeError('offline');
   });
@@ -44,7 +45,7 @@ function openCourse(params: Partial<LmsWebViewParams> = {}) {
   const screen = renderWithStore(
     store,
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="LmsWebView">
+      <Stack.Navigator initialRouteName={fromList ? 'Learn' : 'LmsWebView'}>
         <Stack.Screen name="Learn" component={LearnList} />
         <Stack.Screen
           name="LmsWebView"
@@ -55,6 +56,9 @@ function openCourse(params: Partial<LmsWebViewParams> = {}) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  if (fromList) {
+    act(() => ref.navigate('LmsWebView', { url: course, lmsTitle: 'Intro to AI', ...params }));
+  }
   const back = () => act(() => (ref.getCurrentRoute()?.params as LmsWebViewParams).backClicked?.());
   const load = (url: string) => {
     let answer = false;
@@ -148,4 +152,66 @@ test('an outside page goes to the system browser and the course page stays (iOS)
   act(() => webViewFake.current.onNavigationStateChange?.(`${course}/unit-1`));
   expect(openURL).toHaveBeenCalledTimes(1);
   expect(webViewFake.current.source.uri).toBe(course);
+});
+
+describe('Android hardware back', () => {
+  let listeners: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    // The stack's cards slide on timers; each step lets them finish inside the test.
+    jest.useFakeTimers();
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const settle = () => act(() => void jest.runAllTimers());
+  // As Android does: the newest listener first, until one takes the press.
+  const pressBack = () => {
+    act(() => {
+      [...listeners].reverse().some((listener) => listener() === true);
+    });
+    settle();
+  };
+  const openFromList = (params: Partial<LmsWebViewParams> = {}) => {
+    const opened = openCourse(params, { fromList: true });
+    settle();
+    return opened;
+  };
+
+  test('returns to the remembered page and keeps the screen', () => {
+    const { store, ref, load } = openFromList();
+    load(`${course}/grades`);
+    pressBack();
+    expect(ref.getCurrentRoute()?.name).toBe('LmsWebView');
+    expect(webViewFake.current.source.uri).toBe(course);
+    expect(store.getState().ui.lms).toEqual({
+      canGoBack: false,
+      goBackURI: '',
+      manualGoBack: false,
+    });
+  });
+
+  test('with nothing remembered, leaves the screen instead of asking the page', () => {
+    const { screen, ref } = openFromList();
+    pressBack();
+    expect(screen.getByText('learn list')).toBeTruthy();
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Learn']);
+    expect(webViewFake.clicks).toEqual([]);
+  });
+
+  test('belongs to the screen on top while the course is covered', () => {
+    const { store, screen, ref, load } = openFromList({ programSlug: 'intro-ai' });
+    load(`${course}/grades`);
+    load(`${host}/learn/intro-ai/certificate/1`);
+    settle();
+    expect(screen.getByText('certificate intro-ai')).toBeTruthy();
+    pressBack();
+    expect(ref.getCurrentRoute()?.name).toBe('LmsWebView');
+    expect(store.getState().ui.lms).toMatchObject({ canGoBack: true, goBackURI: course });
+  });
 });

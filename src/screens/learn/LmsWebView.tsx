@@ -1,6 +1,14 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  Linking,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppActivityIndicator, AppTheme } from '../../components';
@@ -175,6 +183,20 @@ export function LearnWebView({
   useEffect(() => {
     navigation.setParams({ title: lmsTitle, backClicked });
   }, [navigation, lmsTitle, backClicked]);
+
+  // Android's back returns to a remembered page; otherwise the stack pops the screen as usual,
+  // so that a page without its own back control never holds the learner.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const { canGoBack, goBackURI } = store.getState().ui.lms;
+        if (!canGoBack || goBackURI === '') return false;
+        backClicked();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [store, backClicked]),
+  );
 
   return (
     <View style={styles.screen} testID="lms-web-view">

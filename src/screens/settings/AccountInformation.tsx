@@ -31,6 +31,12 @@ const labelOf = (entries: readonly SelectionEntry[], key: unknown) =>
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The zones, led by a stored one the list lacks (an old or renamed name), so it still shows. */
+function withStoredZone(zones: readonly SelectionEntry[], stored: string) {
+  if (stored === '' || zones.some((zone) => zone.key === stored)) return zones;
+  return [{ key: stored, label: stored }, ...zones];
+}
+
 /** The account-information row and its form: names, e-mail, country and time zone. */
 export function AccountInformation() {
   const { t } = useI18n();
@@ -62,7 +68,7 @@ export function AccountInformation() {
     toggle();
   };
 
-  const zones = timeZones.list();
+  const zones = withStoredZone(timeZones.list(), textOf(preferences.time_zone));
   const textField = (key: 'name' | 'name_en' | 'email', title: string, placeholder: string) => (
     <View style={styles.field}>
       <AppInput

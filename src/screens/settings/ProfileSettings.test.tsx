@@ -91,6 +91,25 @@ describe('account information', () => {
     expect(isSaveDisabled()).toBe(true);
     expect(changes(sent)).toEqual([]);
   });
+
+  test('a stored zone the list lacks shows as itself and can be chosen again', async () => {
+    const stored = { time_zone: 'Asia/Calcutta' };
+    renderScreen(
+      ProfileSettings,
+      signedIn({ user, preferences: stored }),
+      accountReplies(user, stored),
+    );
+    await openAccountForm();
+    const zoneField = () => within(screen.getByTestId('account-time_zone'));
+    expect(zoneField().getByDisplayValue('Asia/Calcutta')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-time_zone'));
+    fireEvent.press(screen.getByTestId('account-list-option-Europe/London'));
+    expect(zoneField().getByDisplayValue('Europe/London')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-time_zone'));
+    fireEvent.press(screen.getByTestId('account-list-option-Asia/Calcutta'));
+    await settleRenders(0);
+    expect(zoneField().getByDisplayValue('Asia/Calcutta')).toBeTruthy();
+  });
 });
 
 describe('language', () => {

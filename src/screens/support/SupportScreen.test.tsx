@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toast } from '../../components/toast';
-import { pickerQueue } from '../../platform/pickers/pickers.fake';
+import type { PickFailure } from '../../platform/pickers';
+import { documentQueue } from '../../platform/pickers/pickers.fake';
 import { settleRenders } from '../../testing/renderWithStore';
 import type { Patch } from '../../testing/testStore';
 import { renderScreen } from '../settings/screenTesting';
@@ -19,7 +20,7 @@ const guest: Patch = (state) => ({
 });
 
 beforeEach(() => {
-  pickerQueue.length = 0;
+  documentQueue.length = 0;
   jest.clearAllMocks();
 });
 
@@ -92,7 +93,7 @@ test.each([
   ['one byte more', 2000001, false],
 ])('a file of %s is %s', async (_case, size, accepted) => {
   renderScreen(SupportScreen, guest);
-  pickerQueue.push(picked(size));
+  documentQueue.push(picked(size));
   fireEvent.press(screen.getByTestId('upload-add'));
   await settleRenders(0);
   expect(screen.queryByText('shot.png') !== null).toBe(accepted);
@@ -108,9 +109,25 @@ test.each([
   );
 });
 
+test.each<[PickFailure, string | null]>([
+  ['failed', 'Something went wrong.'],
+  ['unavailable', 'Something went wrong.'],
+  ['denied', 'Allow access to your photos in Settings to attach a picture.'],
+  ['cancel', null],
+])('a pick that ends "%s" tells %j and keeps the add box', async (failure, message) => {
+  renderScreen(SupportScreen, guest);
+  documentQueue.push({ failure });
+  fireEvent.press(screen.getByTestId('upload-add'));
+  await settleRenders(0);
+  expect(screen.getByTestId('upload-add')).toBeTruthy();
+  expect((toast.error as jest.Mock).mock.calls).toEqual(
+    message ? [[{ title: message }, { autoHide: true }]] : [],
+  );
+});
+
 test('a too-large change keeps the earlier file; a cancelled pick changes nothing', async () => {
   renderScreen(SupportScreen, guest);
-  pickerQueue.push(picked(10, 'first.png'), picked(3000000, 'big.png'));
+  documentQueue.push(picked(10, 'first.png'), picked(3000000, 'big.png'));
   fireEvent.press(screen.getByTestId('upload-add'));
   await settleRenders(0);
   fireEvent.press(screen.getByTestId('upload-change'));
@@ -134,7 +151,7 @@ test.each([
 ])('a guest sends the ticket %s', async (_case, remove, parts) => {
   const { fetch } = renderScreen(SupportScreen, guest);
   fillValid();
-  pickerQueue.push(picked(10));
+  documentQueue.push(picked(10));
   fireEvent.press(screen.getByTestId('upload-add'));
   await settleRenders(0);
   if (remove) fireEvent.press(screen.getByTestId('upload-remove'));

@@ -31,7 +31,16 @@ export function UploadInput({ title, label, fileSize, setFile }: UploadInputProp
 
   const selectFile = async () => {
     const outcome = await attachmentPicker.pick();
-    if (!('result' in outcome) || !outcome.result) return;
+    if ('failure' in outcome) {
+      // A cancel is the user's own choice; the other endings need telling.
+      if (outcome.failure === 'denied') {
+        toast.error({ title: t('photos_permission_denied') }, { autoHide: true });
+      } else if (outcome.failure !== 'cancel') {
+        toast.error({ title: t('connect_social_error') }, { autoHide: true });
+      }
+      return;
+    }
+    if (!outcome.result) return;
     const picked = outcome.result;
     if (typeof picked.size === 'number' && picked.size > (fileSize ?? fileSizeUploadLimit)) {
       toast.error({ title: t('attachment_is_large') }, { autoHide: true });
