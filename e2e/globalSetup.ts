@@ -24,6 +24,7 @@ export default async function globalSetup() {
       EXPO_PUBLIC_PROGRAMS_HOST: e2eOrigins.programs,
       EXPO_PUBLIC_COMMON_HOST: e2eOrigins.common,
       EXPO_PUBLIC_FACEBOOK_GRAPH_HOST: e2eOrigins.graph,
+      EXPO_PUBLIC_SOCIAL_STANDIN: e2eOrigins.auth,
     });
     exportWeb('e2e/kit', `../../${KIT_DIST}`);
   }

@@ -12,7 +12,12 @@ async function main() {
     ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
     {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      // Built against the stand-ins, so social sign-in goes through the stand-in's own sheet.
+      env: {
+        EXPO_PUBLIC_SOCIAL_STANDIN: 'http://127.0.0.1:4101',
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+      },
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);

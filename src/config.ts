@@ -20,6 +20,11 @@ export function parseOrigin(name: string, value: string): string {
   return url.origin;
 }
 
+/** An origin setting that may be left empty, which turns its feature off. */
+function optionalOrigin(name: string, value: string | undefined): string {
+  return value ? parseOrigin(name, value) : '';
+}
+
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -106,6 +111,14 @@ export const config = {
     'EXPO_PUBLIC_HELP_DESK_API_KEY',
     setting(process.env.EXPO_PUBLIC_HELP_DESK_API_KEY, 'standin0.0123456789abcdef0123456789abcdef'),
     SETTING_SHAPES.helpDeskApiKey,
+  ),
+  /**
+   * Web build only: the stand-in server whose page plays the providers' sign-in sheets; empty
+   * (the default) leaves social sign-in unavailable in the browser.
+   */
+  socialStandinOrigin: optionalOrigin(
+    'EXPO_PUBLIC_SOCIAL_STANDIN',
+    process.env.EXPO_PUBLIC_SOCIAL_STANDIN,
   ),
   /** Host name of the page-analytics service whose loads the course view refuses on iOS. */
   analyticsHost: parseShaped(

@@ -8,6 +8,7 @@ import type { Context, RoleName, RoleRoutes } from './context';
 import { FaultBoard } from './faults';
 import { graphRoutes } from './graph';
 import { programsRoutes } from './programs';
+import { providerPageRoutes } from './providerPage';
 import { socialRoutes } from './social';
 import { buildRoleServer } from './server';
 import { StandinState } from './state';
@@ -46,6 +47,7 @@ const roles: {
     routes: (app, ctx) => {
       authRoutes(app, ctx);
       socialRoutes(app, ctx);
+      providerPageRoutes(app);
     },
   },
   {

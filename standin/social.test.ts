@@ -481,3 +481,33 @@ describe('Graph profile lookup', () => {
     assert.equal('email' in noEmail, false);
   });
 });
+
+describe('provider sheet page', () => {
+  const page = (path: string) => fetch(`${auth}/__provider/${path}`);
+
+  it('lists the seeded accounts and answers only the loopback app that asked', async () => {
+    const response = await page(
+      `google-oauth2?origin=${encodeURIComponent('http://127.0.0.1:8081')}`,
+    );
+    assert.equal(response.status, 200);
+    const html = await response.text();
+    assert.match(html, /data-token="google-token-new"/);
+    assert.match(html, /"origin":"http:\/\/127\.0\.0\.1:8081"/);
+    assert.doesNotMatch(html, /<\/script><script/);
+  });
+
+  const refusedOrigins: [string, string][] = [
+    ['an outside app', `facebook?origin=${encodeURIComponent('https://evil.example')}`],
+    ['an origin with a path', `facebook?origin=${encodeURIComponent('http://127.0.0.1:8081/x')}`],
+    ['no origin', 'facebook'],
+    [
+      'a provider without a web sheet',
+      `apple-id?origin=${encodeURIComponent('http://127.0.0.1:8081')}`,
+    ],
+  ];
+  for (const [label, path] of refusedOrigins) {
+    it(`refuses ${label}`, async () => {
+      assert.equal((await page(path)).status, 404);
+    });
+  }
+});

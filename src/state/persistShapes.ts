@@ -16,6 +16,7 @@ export const uiAuthShape: RecordShape = {
   isInitiatingPasswordReset: ['boolean'],
   isRefreshingToken: ['boolean'],
   isSocialAuthOpen: ['boolean'],
+  isDeletingAccount: ['boolean'],
   loginErrors: ['object'],
   registerErrors: ['object'],
   isPasswordResetSuccess: ['boolean'],

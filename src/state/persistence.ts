@@ -21,6 +21,7 @@ export const notRestoredAuthFlags = [
   'isInitiatingPasswordReset',
   'isRefreshingToken',
   'isSocialAuthOpen',
+  'isDeletingAccount',
   'isAuthModalVisible',
 ] as const;
 

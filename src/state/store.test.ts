@@ -80,6 +80,7 @@ describe('restoring the store', () => {
           isInitiatingPasswordReset: true,
           isRefreshingToken: true,
           isSocialAuthOpen: true,
+          isDeletingAccount: true,
           isAuthModalVisible: true,
           isAuthPageVisible: true,
         }),
@@ -93,6 +94,7 @@ describe('restoring the store', () => {
       isInitiatingPasswordReset: false,
       isRefreshingToken: false,
       isSocialAuthOpen: false,
+      isDeletingAccount: false,
       isAuthModalVisible: false,
     });
   });

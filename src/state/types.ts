@@ -57,6 +57,8 @@ export interface UiAuthState {
   isInitiatingPasswordReset: boolean;
   isRefreshingToken: boolean;
   isSocialAuthOpen: boolean;
+  /** True while an account-deletion request is under way. */
+  isDeletingAccount: boolean;
   loginErrors: LoginErrors;
   registerErrors: RegisterErrors;
   isPasswordResetSuccess: boolean;

@@ -3,7 +3,9 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { socialAuth as web } from './socialAuth.web';
+import { createWebSocialAuth } from './socialAuth.web';
+
+const web = createWebSocialAuth('');
 
 // The shared set-up puts the fake in place of this very file; the libraries are mocked instead.
 const { createSocialAuth } =

@@ -99,6 +99,7 @@ const slices: Slice[] = [
       s.isInitiatingPasswordReset,
       s.isRefreshingToken,
       s.isSocialAuthOpen,
+      s.isDeletingAccount,
     ],
   },
   {

@@ -25,6 +25,7 @@ const busy: UiAuthState = deepFreeze({
   isInitiatingPasswordReset: true,
   isRefreshingToken: true,
   isSocialAuthOpen: true,
+  isDeletingAccount: true,
   loginErrors: { common: 'inactive-user' },
   registerErrors: { name: 'n', email: 'e', password: 'p' },
   isPasswordResetSuccess: true,
@@ -350,18 +351,21 @@ describe('sign-in state reducer', () => {
       showGoodbyeAlert: false,
     };
 
-    test('its start clears only the earlier deletion outcome', () => {
-      expect(reduce(busy, actionTypes.DELETE_ACCOUNT)).toEqual({
+    test('its start marks the request and clears only the earlier deletion outcome', () => {
+      const before = deepFreeze({ ...busy, isDeletingAccount: false });
+      expect(reduce(before, actionTypes.DELETE_ACCOUNT)).toEqual({
         ...busy,
+        isDeletingAccount: true,
         accountDeletion: initialUiAuthState.accountDeletion,
       });
     });
 
     test('a wrong password leaves the learner signed in, with the failure messages', () => {
-      const next = run(idle, [
-        { type: actionTypes.DELETE_ACCOUNT },
-        { type: actionTypes.DELETE_ACCOUNT_FAILURE, payload: { detail: 'wrong password' } },
-      ]);
+      const started = reduce(idle, actionTypes.DELETE_ACCOUNT);
+      expect(started.isDeletingAccount).toBe(true);
+      const next = reduce(deepFreeze(started), actionTypes.DELETE_ACCOUNT_FAILURE, {
+        detail: 'wrong password',
+      });
       expect(next).toEqual({ ...idle, accountDeletion: deletionFailed });
     });
 
@@ -381,7 +385,7 @@ describe('sign-in state reducer', () => {
         { type: actionTypes.DELETE_ACCOUNT_FAILURE, payload: {} },
         { type: actionTypes.DELETE_ACCOUNT },
       ]);
-      expect(next).toEqual(idle);
+      expect(next).toEqual({ ...idle, isDeletingAccount: true });
     });
   });
 });

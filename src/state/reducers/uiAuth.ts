@@ -25,6 +25,7 @@ export const initialUiAuthState: UiAuthState = {
   isInitiatingPasswordReset: false,
   isRefreshingToken: false,
   isSocialAuthOpen: false,
+  isDeletingAccount: false,
   loginErrors: { common: null },
   registerErrors: { name: null, email: null, password: null },
   isPasswordResetSuccess: false,
@@ -204,7 +205,7 @@ export function authReducer(
 
     // The request may still fail (a wrong password), so its start leaves the sign-in alone.
     case actionTypes.DELETE_ACCOUNT:
-      return { ...state, accountDeletion: { ...initialAccountDeletion } };
+      return { ...state, isDeletingAccount: true, accountDeletion: { ...initialAccountDeletion } };
     case actionTypes.DELETE_ACCOUNT_SUCCESS:
       return {
         ...resetState(),
@@ -213,6 +214,7 @@ export function authReducer(
     case actionTypes.DELETE_ACCOUNT_FAILURE:
       return {
         ...state,
+        isDeletingAccount: false,
         accountDeletion: {
           responseError: true,
           validationMessage: 'failed_deletion_title',
