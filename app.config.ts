@@ -59,7 +59,6 @@ type PluginEntry = string | [string, Record<string, unknown>];
 const plugins: PluginEntry[] = [
   ['./plugins/withMainComponentName', { name: APP_NAME }],
   './plugins/withLegacyStoragePermissions',
-  'expo-secure-store',
   [
     'expo-splash-screen',
     { backgroundColor: '#FFFFFF', image: './assets/app/splash-icon.png', imageWidth: 160 },

@@ -62,6 +62,20 @@ for (const platform of ['android', 'ios']) {
 }
 rmSync(out, { recursive: true, force: true });
 
+// The secure store is the app's own native module: both platforms must link it.
+const autolinking = path.join(root, 'node_modules/.bin/expo-modules-autolinking');
+for (const [platform, marker] of [
+  ['android', 'com.noviqa.secureprefs.SecurePrefsModule'],
+  ['apple', '"podName":"SecurePrefs"'],
+]) {
+  const result = spawnSync(autolinking, ['resolve', '--json', '--platform', platform], {
+    cwd: root,
+    env: baseEnv,
+    encoding: 'utf8',
+  });
+  check(`${platform} links the secure store module`, (result.stdout ?? '').includes(marker));
+}
+
 const providers = {
   EXPO_PUBLIC_FACEBOOK_APP_ID: '123456789012345',
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',

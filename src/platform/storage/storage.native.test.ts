@@ -1,105 +1,115 @@
-const mockEntries = new Map<string, string>();
-const mockFailures = new Map<string, Error>();
+import type { SecurePrefsModule } from './securePrefsModule';
 
-// Each call yields before it touches the map, as the keychain's round trip does.
-jest.mock('expo-secure-store', () => {
-  const call =
-    <A extends unknown[], R>(name: string, work: (...args: A) => R) =>
-    async (...args: A): Promise<R> => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const failure = mockFailures.get(name);
-      if (failure) throw failure;
-      return work(...args);
-    };
-  return {
-    getItemAsync: jest.fn(call('get', (key: string) => mockEntries.get(key) ?? null)),
-    setItemAsync: jest.fn(
-      call('set', (key: string, value: string) => void mockEntries.set(key, value)),
-    ),
-    deleteItemAsync: jest.fn(call('delete', (key: string) => void mockEntries.delete(key))),
-  };
-});
+// Entries by the place the native side keeps them: "<service>|<prefs file>|<key>".
+const mockEntries = new Map<string, unknown>();
+const place = (service: string, prefs: string, key = '') => `${service}|${prefs}|${key}`;
+let mockModule: SecurePrefsModule | null;
+
+jest.mock('./securePrefsModule', () => ({
+  get securePrefs() {
+    return mockModule;
+  },
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+function fakeModule(): SecurePrefsModule {
+  return {
+    getItem: jest.fn(async (service: string, prefs: string, key: string) => {
+      const value = mockEntries.get(place(service, prefs, key));
+      return (value ?? null) as string | null;
+    }),
+    setItem: jest.fn(async (service: string, prefs: string, key: string, value: string) => {
+      mockEntries.set(place(service, prefs, key), value);
+    }),
+    removeItem: jest.fn(async (service: string, prefs: string, key: string) => {
+      mockEntries.delete(place(service, prefs, key));
+    }),
+    getAllKeys: jest.fn(async (service: string, prefs: string) =>
+      [...mockEntries.keys()]
+        .filter((entry) => entry.startsWith(place(service, prefs)))
+        .map((entry) => entry.slice(place(service, prefs).length)),
+    ),
+  };
+}
+
 // The setup replaces this module with its fake; here the real one is under test.
-const { secureStorage, SECURE_KEY_INDEX } =
-  jest.requireActual<typeof import('./storage.native')>('./storage.native');
-const SecureStore =
-  jest.requireMock<Record<'getItemAsync' | 'setItemAsync' | 'deleteItemAsync', jest.Mock>>(
-    'expo-secure-store',
-  );
+const load = () => jest.requireActual<typeof import('./storage.native')>('./storage.native');
 
 beforeEach(() => {
   mockEntries.clear();
-  mockFailures.clear();
-  jest.clearAllMocks();
+  mockModule = fakeModule();
 });
 
-describe('native secure store key index', () => {
-  test('lists the keys that hold a value, after writes, rewrites and deletes', async () => {
+describe('native secure store', () => {
+  test('writes, lists, reads and removes entries', async () => {
+    const { secureStorage } = load();
     await secureStorage.setItem('persistAuth', '{"accessToken":"a"}');
     await secureStorage.setItem('auth', '{}');
     await secureStorage.setItem('persistAuth', '{"accessToken":"b"}');
-    expect(await secureStorage.getAllKeys()).toEqual(['persistAuth', 'auth']);
+    expect((await secureStorage.getAllKeys()).sort()).toEqual(['auth', 'persistAuth']);
+    expect(await secureStorage.getItem('persistAuth')).toBe('{"accessToken":"b"}');
 
     await secureStorage.removeItem('persistAuth');
     await secureStorage.removeItem('never-written');
     expect(await secureStorage.getAllKeys()).toEqual(['auth']);
     expect(await secureStorage.getItem('persistAuth')).toBeNull();
-    expect(await secureStorage.getItem('auth')).toBe('{}');
   });
 
-  test('keeps every key when writes run at the same time', async () => {
-    await Promise.all(['a', 'b', 'c', 'd'].map((key) => secureStorage.setItem(key, key)));
-    expect((await secureStorage.getAllKeys()).sort()).toEqual(['a', 'b', 'c', 'd']);
+  test('finds what an earlier install kept under the keychain service and preferences file', async () => {
+    mockEntries.set(place('secureKeychain', 'secureSharedPrefs', 'persistAuth'), '{"t":1}');
+    mockEntries.set(place('otherService', 'otherPrefs', 'auth'), '{"t":2}');
+    const { secureStorage } = load();
+    expect(await secureStorage.getAllKeys()).toEqual(['persistAuth']);
+    expect(await secureStorage.getItem('persistAuth')).toBe('{"t":1}');
+    expect(await secureStorage.getItem('auth')).toBeNull();
   });
 
-  test('starts a fresh index when the stored one is unreadable', async () => {
-    mockEntries.set(SECURE_KEY_INDEX, 'not json');
+  test('passes both names on every call', async () => {
+    const { secureStorage } = load();
     await secureStorage.setItem('auth', '{}');
+    await secureStorage.getItem('auth');
+    await secureStorage.getAllKeys();
+    await secureStorage.removeItem('auth');
+    const native = mockModule as unknown as Record<keyof SecurePrefsModule, jest.Mock>;
+    for (const name of ['getItem', 'setItem', 'removeItem', 'getAllKeys'] as const) {
+      expect(native[name]).toHaveBeenCalledTimes(1);
+      expect(native[name].mock.calls[0]?.slice(0, 2)).toEqual([
+        'secureKeychain',
+        'secureSharedPrefs',
+      ]);
+    }
+  });
+
+  test('keeps only well-formed answers from the native side', async () => {
+    mockModule = {
+      ...fakeModule(),
+      getItem: async () => 42 as unknown as string,
+      getAllKeys: async () => [null, 'auth', 7, { key: 'x' }] as unknown as string[],
+    };
+    const { secureStorage } = load();
+    expect(await secureStorage.getItem('auth')).toBeNull();
     expect(await secureStorage.getAllKeys()).toEqual(['auth']);
   });
 
-  test('passes the keychain service on every call and refuses the index key', async () => {
-    await secureStorage.setItem('auth', '{}');
-    await secureStorage.getItem('auth');
-    await secureStorage.removeItem('auth');
-    const calls = [
-      ...SecureStore.getItemAsync.mock.calls,
-      ...SecureStore.setItemAsync.mock.calls,
-      ...SecureStore.deleteItemAsync.mock.calls,
-    ];
-    expect(calls.length).toBeGreaterThan(0);
-    for (const call of calls) expect(call.at(-1)).toEqual({ keychainService: 'secureKeychain' });
-
-    await expect(secureStorage.setItem(SECURE_KEY_INDEX, '[]')).rejects.toThrow(/reserved/);
-  });
-});
-
-type Run = (callback: jest.Mock) => Promise<unknown>;
-
-describe('secure store callbacks', () => {
-  const failing: [string, string, Run][] = [
-    ['getItem', 'get', (cb) => secureStorage.getItem('auth', cb)],
-    ['setItem (index write)', 'set', (cb) => secureStorage.setItem('auth', '{}', cb)],
-    ['removeItem', 'delete', (cb) => secureStorage.removeItem('auth', cb)],
-    ['getAllKeys', 'get', (cb) => secureStorage.getAllKeys(cb)],
-  ];
-
-  test.each(failing)('%s: a failure reaches the callback and rejects', async (_, call, run) => {
-    const failure = new Error('keychain locked');
-    mockFailures.set(call, failure);
+  test('fails every call, promise and callback, when the build lacks the native module', async () => {
+    mockModule = null;
+    const { secureStorage } = load();
     const callback = jest.fn();
-    await expect(run(callback)).rejects.toBe(failure);
-    expect(callback.mock.calls).toEqual([[failure]]);
+    await expect(secureStorage.getItem('auth', callback)).rejects.toThrow(/not part of this build/);
+    expect(callback).toHaveBeenCalledWith(expect.any(Error));
+    await expect(secureStorage.setItem('auth', '{}')).rejects.toThrow(/not part of this build/);
   });
 
-  test('a success reaches the callback error-first with the result', async () => {
-    const callback = jest.fn();
-    await secureStorage.setItem('auth', '{"isGuestMode":false}');
-    await expect(secureStorage.getItem('auth', callback)).resolves.toBe('{"isGuestMode":false}');
-    expect(callback.mock.calls).toEqual([[null, '{"isGuestMode":false}']]);
+  test('passes a native failure on to the caller', async () => {
+    mockModule = {
+      ...fakeModule(),
+      setItem: async () => {
+        throw new Error('Keychain call failed with status -25308');
+      },
+    };
+    const { secureStorage } = load();
+    await expect(secureStorage.setItem('auth', '{}')).rejects.toThrow(/-25308/);
   });
 });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { withCallbacks, type StorageBackend } from './callbacks';
 import { secureStorageOptions } from './options';
+import { securePrefs, type SecurePrefsModule } from './securePrefsModule';
 
 export const plainStorage = withCallbacks({
   getItem: (key) => AsyncStorage.getItem(key),
@@ -11,62 +11,28 @@ export const plainStorage = withCallbacks({
   getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
 });
 
-// expo-secure-store keeps its Android entries in its own preferences file, namespaced by the
-// keychain service; the shared-preferences name has no setting there.
-const secureOptions: SecureStore.SecureStoreOptions = {
-  keychainService: secureStorageOptions.keychainService,
-};
-
-/**
- * expo-secure-store cannot list its entries, so the stored keys are kept in one more entry.
- * The index is written before a value and trimmed after a delete: when a step fails it may
- * name a key that holds nothing, but never misses one that holds a value.
- */
-export const SECURE_KEY_INDEX = 'secureStorageKeyIndex';
-
-async function readIndex(): Promise<string[]> {
-  const text = await SecureStore.getItemAsync(SECURE_KEY_INDEX, secureOptions);
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((key) => typeof key === 'string') : [];
-  } catch {
-    // An unreadable index starts over; the values themselves are untouched.
-    return [];
-  }
+function nativeStore(): SecurePrefsModule {
+  // Without the app's own native module (Expo Go) nothing could be kept safely, so nothing is.
+  if (!securePrefs) throw new Error('The secure store is not part of this build');
+  return securePrefs;
 }
 
-const writeIndex = (keys: string[]) =>
-  SecureStore.setItemAsync(SECURE_KEY_INDEX, JSON.stringify(keys), secureOptions);
-
-function callerKey(key: string): string {
-  if (key === SECURE_KEY_INDEX) throw new Error(`"${key}" is reserved by the secure store`);
-  return key;
-}
-
-// Every operation waits for the one before it, so two writes never update the index at once.
-let queue: Promise<unknown> = Promise.resolve();
-function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  const run = queue.then(work, work);
-  queue = run.catch(() => undefined);
-  return run;
-}
+// Both names go with every call: the keychain service on iOS and the preferences file on
+// Android are where an earlier install left its entries.
+const { keychainService, sharedPreferencesName } = secureStorageOptions;
 
 const secureBackend: StorageBackend = {
-  getItem: (key) => inTurn(() => SecureStore.getItemAsync(callerKey(key), secureOptions)),
+  getItem: async (key) => {
+    const value: unknown = await nativeStore().getItem(keychainService, sharedPreferencesName, key);
+    return typeof value === 'string' ? value : null;
+  },
   setItem: (key, value) =>
-    inTurn(async () => {
-      const keys = await readIndex();
-      if (!keys.includes(callerKey(key))) await writeIndex([...keys, key]);
-      await SecureStore.setItemAsync(key, value, secureOptions);
-    }),
-  removeItem: (key) =>
-    inTurn(async () => {
-      await SecureStore.deleteItemAsync(callerKey(key), secureOptions);
-      const keys = await readIndex();
-      if (keys.includes(key)) await writeIndex(keys.filter((stored) => stored !== key));
-    }),
-  getAllKeys: () => inTurn(readIndex),
+    nativeStore().setItem(keychainService, sharedPreferencesName, key, value),
+  removeItem: (key) => nativeStore().removeItem(keychainService, sharedPreferencesName, key),
+  getAllKeys: async () => {
+    const keys: unknown = await nativeStore().getAllKeys(keychainService, sharedPreferencesName);
+    return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
+  },
 };
 
 export const secureStorage = withCallbacks(secureBackend);
