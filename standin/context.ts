@@ -24,6 +24,8 @@ export interface Context {
   log: LoggedRequest[];
   /** The OAuth client id that social token exchanges must send. */
   oauthClientId: string;
+  /** The help-desk key support tickets must carry. */
+  helpDeskApiKey: string;
   /** Filled in once every port listens. */
   origins: Record<RoleName, string>;
 }

@@ -21,9 +21,13 @@ export interface StandinOptions {
   jwtSecret?: string;
   /** Expected `client_id` of social token exchanges. */
   oauthClientId?: string;
+  /** The one help-desk key support tickets may carry. */
+  helpDeskApiKey?: string;
 }
 
 export const DEFAULT_OAUTH_CLIENT_ID = 'a1b2c3d4e5f6a7b8c9d0';
+// The app's own default, so that a build without settings reaches a stand-in without settings.
+export const DEFAULT_HELP_DESK_API_KEY = 'standin0.0123456789abcdef0123456789abcdef';
 
 export interface Standins {
   origins: { authHost: string; programsHost: string; commonHost: string; graphHost: string };
@@ -93,6 +97,11 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
     log: [],
     oauthClientId:
       options.oauthClientId || process.env.STANDIN_OAUTH_CLIENT_ID || DEFAULT_OAUTH_CLIENT_ID,
+    helpDeskApiKey:
+      options.helpDeskApiKey ||
+      process.env.STANDIN_HELP_DESK_API_KEY ||
+      process.env.EXPO_PUBLIC_HELP_DESK_API_KEY ||
+      DEFAULT_HELP_DESK_API_KEY,
     origins: { auth: '', programs: '', common: '', graph: '' },
   };
   const servers: FastifyInstance[] = [];

@@ -17,7 +17,6 @@ import type { User } from './state';
 
 const categorySlugs = new Set(catalogue.categories.map((c) => c.slug));
 const TICKET_ATTACHMENT_LIMIT = 2_000_000;
-const HELP_DESK_AUTH = /^Bearer Api-Key [A-Za-z0-9]{8}\.[A-Za-z0-9]{32}$/;
 
 interface UploadedFile {
   filename: string;
@@ -167,7 +166,7 @@ export function programsRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/api/mobile/v1/help/submit_ticket/', async (request, reply) => {
-    if (!HELP_DESK_AUTH.test(request.headers.authorization ?? '')) {
+    if (request.headers.authorization !== `Bearer Api-Key ${ctx.helpDeskApiKey}`) {
       return reply.code(401).send({ detail: 'Invalid API key.' });
     }
     const fields = multipartFields(request, reply);

@@ -361,3 +361,37 @@ describe('request log', () => {
     assert.deepEqual(log[0].body, LEARNER);
   });
 });
+
+describe('support tickets', () => {
+  const ticket = () =>
+    form({
+      name: 'Sara',
+      email: 'sara@noviqa.test',
+      subject: 'Help',
+      description: 'Stuck.',
+      privacy_policy_agreement: 'true',
+    });
+  const submit = (authorization?: string) =>
+    fetch(`${programs}/api/mobile/v1/help/submit_ticket/`, {
+      method: 'POST',
+      headers: authorization === undefined ? {} : { authorization },
+      body: ticket(),
+    });
+
+  for (const [label, authorization, ok] of [
+    ['the build key', 'Bearer Api-Key standin0.0123456789abcdef0123456789abcdef', true],
+    [
+      'another key of the same shape',
+      'Bearer Api-Key abcdefgh.0123456789abcdef0123456789abcdef',
+      false,
+    ],
+    ['the key without its scheme', 'standin0.0123456789abcdef0123456789abcdef', false],
+    ['no key', undefined, false],
+  ] as const) {
+    it(`${ok ? 'takes' : 'refuses'} a ticket with ${label}`, async () => {
+      const response = await submit(authorization);
+      assert.equal(response.ok, ok, `status ${response.status}`);
+      if (!ok) assert.equal(response.status, 401);
+    });
+  }
+});

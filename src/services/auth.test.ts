@@ -84,7 +84,7 @@ describe('values from outside that would go into a path or header are refused', 
     ],
     [
       'a registration locale other than en or ar',
-      registerUser({ email: 'e', name: 'n', password: 'p' }, '../fr'),
+      registerUser({ email: 'e', name: 'n', password: 'p', marketingConsent: false }, '../fr'),
       'REGISTER_USER_FAILURE',
     ],
     [
@@ -112,8 +112,9 @@ describe('values from outside that would go into a path or header are refused', 
 });
 
 describe('registerUser', () => {
-  const form = { email: 'new@noviqa.test', name: 'New', password: 'secret-12' };
-  const consent = { marketing_consent: 'true', honor_code: 'true', ...form };
+  const details = { email: 'new@noviqa.test', name: 'New', password: 'secret-12' };
+  const form = { ...details, marketingConsent: true };
+  const consent = { marketing_consent: 'true', honor_code: 'true', ...details };
 
   test.each([
     ['without social details', {}, consent],
@@ -127,17 +128,27 @@ describe('registerUser', () => {
         access_token: 'g-token',
       },
     ],
-  ])('%s sends the consent whatever the form holds', async (_label, details, body) => {
+  ])('%s sends the form with the consents', async (_label, social, body) => {
     const { dispatch, sent } = makeServiceStore((s) => ({
       ...s,
-      ui: { ...s.ui, auth: { ...s.ui.auth, newSocialUserDetails: details } },
+      ui: { ...s.ui, auth: { ...s.ui.auth, newSocialUserDetails: social } },
     }));
-    dispatch(registerUser({ ...form, ...{ marketing_consent: false } }, 'en'));
+    dispatch(registerUser(form, 'en'));
     await settle();
     const [request] = sent();
     expect(request?.url).toBe(`${auth}/user_api/v1/account/registration/`);
     expect(request?.headers).toEqual({ cookie: 'openedx-language-preference=en' });
     expect(request?.body).toEqual(body);
+  });
+
+  test.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('marketing box %p sends marketing_consent %p', async (marketingConsent, sentValue) => {
+    const { dispatch, sent } = makeServiceStore();
+    dispatch(registerUser({ ...details, marketingConsent }, 'en'));
+    await settle();
+    expect(sent()[0]?.body).toMatchObject({ marketing_consent: sentValue, honor_code: 'true' });
   });
 
   test('success shows the activation toast before the tokens are handed on', async () => {

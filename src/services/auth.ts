@@ -33,6 +33,8 @@ export interface RegistrationForm {
   email: string;
   name: string;
   password: string;
+  /** The learner's own answer to the marketing e-mail box. */
+  marketingConsent: boolean;
 }
 
 export interface SocialLoginRequest {
@@ -127,15 +129,16 @@ export const loginUser =
   };
 
 export const registerUser =
-  ({ email, name, password }: RegistrationForm, locale: string): AppThunk =>
+  ({ email, name, password, marketingConsent }: RegistrationForm, locale: string): AppThunk =>
   (dispatch, getState) => {
     if (!isLocale(locale)) {
       dispatch(plain(actionTypes.REGISTER_USER_FAILURE, {}));
       return;
     }
-    // Consent is part of signing up; the form's own choice is not sent.
+    // Marketing mail only when the learner asked for it; the honour code cannot be submitted
+    // unticked, so it is always true here.
     const body: Record<string, unknown> = {
-      marketing_consent: true,
+      marketing_consent: marketingConsent === true,
       honor_code: true,
       email,
       name,

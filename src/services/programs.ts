@@ -142,10 +142,12 @@ export const getProgramEnrolmentStatus =
   };
 
 export const enrolForCourse =
-  (programSlug: string): AppThunk =>
+  (programSlug: string, onFailure?: () => void): AppThunk =>
   (dispatch) => {
-    const failed = () =>
-      failWith('enrolling_failed_toast_title', actionTypes.ENROL_PROGRAM_FAILURE);
+    const failed = () => {
+      onFailure?.();
+      return failWith('enrolling_failed_toast_title', actionTypes.ENROL_PROGRAM_FAILURE);
+    };
     sendOnPath<unknown, unknown>(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
         base: apiConfig.programsHost,

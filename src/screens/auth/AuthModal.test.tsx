@@ -112,3 +112,23 @@ test('iOS without an open sheet opens at once; a sign-in in the modal closes it'
   expect(store.getState().ui.auth.isAuthModalVisible).toBe(false);
   expect(sheet(store).isOpen).toBe(false);
 });
+
+test('a sign-in in the modal loads the interests that onboarding would have loaded', async () => {
+  const { store, fetchMock, press } = setUp('android');
+  fetchMock.mockImplementation(async (url: string) =>
+    url.includes('/login_session/')
+      ? respond(200, tokenResponse())
+      : respond(200, { favorite_categories: ['data-science'] }),
+  );
+  press(en.login);
+  fireEvent.changeText(screen.getByTestId('login-email'), 'learner@noviqa.test');
+  fireEvent.changeText(screen.getByTestId('login-password'), 'Learn-2026!');
+  fireEvent.press(screen.getByRole('button', { name: en.login }));
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+
+  const urls = fetchMock.mock.calls.map(([url]) => String(url));
+  expect(urls.filter((url) => url.includes('/user_preferences/'))).toHaveLength(1);
+  expect(store.getState().entities.categories.preferred).toEqual(['data-science']);
+});

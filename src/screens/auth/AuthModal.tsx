@@ -3,6 +3,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { getUserPreferredCategories } from '../../services/catalogue';
 import type { RootState } from '../../state/types';
 import { hideProgramModal, toggleAuthModal, unHideProgramModal } from '../../state/uiActions';
 import { AuthCloseButton } from './AuthCloseButton';
@@ -20,9 +21,15 @@ const mapState = (state: RootState) => ({
   isRTL: state.persistentEntities.settings.isRTL,
   isProgramSheetOpen: state.ui.programs.detailsModal.isOpen,
   hasProgram: state.ui.programs.detailsModal.program !== null,
+  isSignedIn: state.persistentEntities.auth.accessToken !== null,
 });
 
-const connector = connect(mapState, { toggleAuthModal, hideProgramModal, unHideProgramModal });
+const connector = connect(mapState, {
+  toggleAuthModal,
+  hideProgramModal,
+  unHideProgramModal,
+  getUserPreferredCategories,
+});
 
 type Props = ConnectedProps<typeof connector>;
 
@@ -37,8 +44,11 @@ class AuthModalNonConnected extends Component<Props, State> {
 
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  override componentDidUpdate(prev: Props) {
+  override componentDidUpdate(prev: Props, prevState: State) {
     if (!prev.isAuthModalVisible && this.props.isAuthModalVisible) this.showAlert();
+    // Signing in here skips onboarding, where the interests would otherwise be loaded.
+    const shown = prevState.activeModal !== null || this.state.activeModal !== null;
+    if (shown && !prev.isSignedIn && this.props.isSignedIn) this.props.getUserPreferredCategories();
   }
 
   override componentWillUnmount() {

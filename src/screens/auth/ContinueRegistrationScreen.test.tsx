@@ -87,14 +87,23 @@ test('a Facebook account without e-mail finishes on continue-registration and go
 test.each([
   ['fay@noviqa.test', true],
   ['first.last-1_x@mail.noviqa.info', true],
-  ['fay+news@noviqa.test', false],
+  ['fay+news@noviqa.test', true],
+  ["o'neil@noviqa.test", true],
+  ['fay@noviqa.academy', true],
+  ['FAY@NOVIQA.EDU.EG', true],
   [' fay@noviqa.test', false],
   ['fay@noviqa.test ', false],
   ['fäy@noviqa.test', false],
   ['fay@noviqa.t', false],
-  ['fay@noviqa.tests', false],
   ['fay@noviqa', false],
+  ['fay.noviqa.test', false],
   ['@noviqa.test', false],
+  ['fay@@noviqa.test', false],
+  ['.fay@noviqa.test', false],
+  ['fay..x@noviqa.test', false],
+  ['fay@-noviqa.test', false],
+  ['fay@noviqa..test', false],
+  ['fay@noviqa.123', false],
 ])('validateEmail(%p) is %p', (email, valid) => {
   expect(validateEmail(email)).toBe(valid);
 });

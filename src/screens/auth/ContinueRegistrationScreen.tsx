@@ -29,7 +29,13 @@ export interface ContinueRegistrationOwnProps {
 }
 
 const EMAIL_PLACEHOLDER = 'e.g. name@example.com';
-const EMAIL_RULE = /^[A-Za-z0-9_.-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
+// An address's ordinary form: dot-separated atoms before the "@" (with "+", "'" and the other
+// characters mail allows there), and a dotted host name whose last label has two letters or more.
+const LOCAL_ATOM = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
+const HOST_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?';
+const EMAIL_RULE = new RegExp(
+  `^${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*@(?:${HOST_LABEL}\\.)+[A-Za-z]{2,63}$`,
+);
 
 /** Whether the whole text is an e-mail address the sign-up accepts. */
 export const validateEmail = (email: string): boolean => EMAIL_RULE.test(email);

@@ -168,8 +168,11 @@ class RegisterScreenNonConnected extends Component<Props, State> {
   };
 
   private readonly handleNextPress = () => {
-    const { email, password, name } = this.state;
-    this.props.registerUser({ email, password, name }, this.props.locale);
+    const { email, password, name, marketing_consent } = this.state;
+    this.props.registerUser(
+      { email, password, name, marketingConsent: marketing_consent },
+      this.props.locale,
+    );
   };
 
   private readonly handleLoginPress = () => {

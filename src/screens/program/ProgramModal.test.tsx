@@ -70,8 +70,26 @@ describe('the enrolment-status request', () => {
       })),
     );
 
+  const signIn: Step = (world) =>
+    act(() =>
+      world.patch((state) => ({
+        ...state,
+        ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode: false } },
+        persistentEntities: {
+          ...state.persistentEntities,
+          auth: { ...state.persistentEntities.auth, accessToken: 'access.tok.en' },
+        },
+      })),
+    );
+
   test.each<{ name: string; isGuestMode?: boolean; steps: Step[]; asked: string[] }>([
     { name: 'a guest’s opening asks nothing', isGuestMode: true, steps: [open()], asked: [] },
+    {
+      name: 'a guest who signs in over the open sheet is asked about once',
+      isGuestMode: true,
+      steps: [open(), pause, signIn, pause],
+      asked: [program.slug],
+    },
     {
       name: 'hiding and showing the sheet again asks nothing more',
       steps: [open(), pause, dispatch(hideProgramModal()), pause, dispatch(unHideProgramModal())],
@@ -196,6 +214,25 @@ describe('the enrol button', () => {
 
     expect(screen.queryByTestId('program-success')).toBeNull();
     expect(screen.getByRole('button', { name: en.start_learning })).toBeEnabled();
+  });
+
+  test('after a failed enrolment a later "enrolled" answer shows no success view', async () => {
+    const world = openSheet({
+      answers: [
+        ['/enrollments/', { status: 500 }],
+        ['/is_enrolled/', { status: 200, body: { is_enrolled: true }, held: true }],
+      ],
+    });
+    world.open();
+    await wait(100);
+    fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
+    await wait(0);
+
+    // The status asked before the tap answers only now: enrolled some other way meanwhile.
+    await world.release(`/api/mobile/v1/programs/${program.slug}/is_enrolled/`);
+
+    expect(screen.getByRole('button', { name: en.start_learning })).toBeEnabled();
+    expect(screen.queryByTestId('program-success')).toBeNull();
   });
 
   test('a failed enrolment says so inside the sheet and offers "enrol_now" again', async () => {

@@ -56,6 +56,7 @@ const mapState = (state: RootState) => {
     isOpen,
     program,
     programSlug: program?.slug,
+    isSignedIn: state.persistentEntities.auth.accessToken !== null,
     isRTL: state.persistentEntities.settings.isRTL,
     locale: state.persistentEntities.settings.locale,
   };
@@ -101,7 +102,10 @@ export class ProgramModalView extends Component<Props, State> {
     if (prev.program && !program && (this.state.isSuccessVisible || this.state.collapseTitle)) {
       this.setState({ isSuccessVisible: false, collapseTitle: false });
     }
-    if (!program || typeof programSlug !== 'string' || programSlug === prev.programSlug) return;
+    if (!program || typeof programSlug !== 'string') return;
+    // A guest who signs in over the sheet may already be enrolled: the status is asked again.
+    const signedInOverSheet = !prev.isSignedIn && this.props.isSignedIn;
+    if (programSlug === prev.programSlug && !signedInOverSheet) return;
     // A program that replaces one still waiting is the one asked about: the waiting one is no
     // longer shown, and the new one would otherwise never be asked about.
     if (this.isFetchingEnrolmentStatus && this.statusTimer) clearTimeout(this.statusTimer);

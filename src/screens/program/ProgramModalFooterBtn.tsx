@@ -75,7 +75,10 @@ export class ProgramModalFooterBtnView extends Component<Props> {
     }
     if (typeof programSlug !== 'string') return;
     this.startedEnrolmentSlug = programSlug;
-    this.props.enrolForCourse(programSlug);
+    // After a failure only a new tap may lead to the success view, not a later status answer.
+    this.props.enrolForCourse(programSlug, () => {
+      if (this.startedEnrolmentSlug === programSlug) this.startedEnrolmentSlug = null;
+    });
   };
 
   renderButton() {
