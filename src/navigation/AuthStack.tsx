@@ -6,6 +6,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { RegisterScreen } from '../screens/auth/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import type { AuthStackParamList } from './types';
+import { boundedCard } from './cardStyle';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -14,7 +15,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="AuthMain"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: boundedCard }}
     >
       <Stack.Screen name="AuthMain" component={AuthMain} />
       <Stack.Screen name="Login" component={LoginScreen} />

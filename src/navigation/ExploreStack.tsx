@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ExploreScreen } from '../screens/explore/ExploreScreen';
 import { ListingScreen } from '../screens/explore/ListingScreen';
+import { boundedCard } from './cardStyle';
 import { MainHeader } from './MainHeader';
 import type { ExploreStackParamList } from './types';
 
@@ -10,7 +11,10 @@ const Stack = createStackNavigator<ExploreStackParamList>();
 /** The Explore tab: the catalogue's home and the listing of one category or type. */
 export function ExploreStack() {
   return (
-    <Stack.Navigator initialRouteName="Explore" screenOptions={{ gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName="Explore"
+      screenOptions={{ gestureEnabled: false, cardStyle: boundedCard }}
+    >
       <Stack.Screen
         name="Explore"
         component={ExploreScreen}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CertificateScreen } from '../screens/learn/CertificateScreen';
 import LearnScreenWrapper from '../screens/learn/LearnScreen';
 import { LearnWebView } from '../screens/learn/LmsWebView';
+import { boundedCard } from './cardStyle';
 import { MainHeader } from './MainHeader';
 import type { LearnStackParamList } from './types';
 
@@ -11,7 +12,10 @@ const Stack = createStackNavigator<LearnStackParamList>();
 /** The Learn tab: the dashboard, the course web view and the certificate screen. */
 export function LearnStack() {
   return (
-    <Stack.Navigator initialRouteName="Learn" screenOptions={{ gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName="Learn"
+      screenOptions={{ gestureEnabled: false, cardStyle: boundedCard }}
+    >
       <Stack.Screen
         name="Learn"
         component={LearnScreenWrapper}

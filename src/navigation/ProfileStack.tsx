@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CertificateScreen } from '../screens/learn/CertificateScreen';
 import { ProfileScreen } from '../screens/profile/ProfilePlaceholders';
 import { ProfileSettings } from '../screens/settings/SettingsPlaceholders';
+import { boundedCard } from './cardStyle';
 import { MainHeader } from './MainHeader';
 import type { ProfileStackParamList } from './types';
 
@@ -13,7 +14,7 @@ export function ProfileStack() {
   return (
     <Stack.Navigator
       initialRouteName="Profile"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: boundedCard }}
     >
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="ProfileSettings" component={ProfileSettings} />

@@ -4,6 +4,7 @@ import { OnboardingLanguageScreen } from '../screens/onboarding/OnboardingLangua
 import { FloatingButton } from '../screens/support/FloatingButton';
 import { SupportScreen } from '../screens/support/SupportPlaceholders';
 import { AuthStack } from './AuthStack';
+import { boundedCard } from './cardStyle';
 import { navigationRef } from './navigation';
 import { OnBoardingStack } from './OnBoardingStack';
 import { ArabicTabNavigator, EnglishTabNavigator } from './TabNavigators';
@@ -24,7 +25,12 @@ export function RootStack({ isRTL, isGuestMode, isLanguageSet }: RootStackProps)
     <>
       <Stack.Navigator
         initialRouteName="StartupLanguage"
-        screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}
+        screenOptions={{
+          presentation: 'modal',
+          headerShown: false,
+          gestureEnabled: false,
+          cardStyle: boundedCard,
+        }}
       >
         <Stack.Screen
           name="StartupLanguage"

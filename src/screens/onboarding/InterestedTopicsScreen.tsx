@@ -160,6 +160,7 @@ export class InterestedTopicsScreenView extends Component<Props, State> {
         </AppText>
         <AppText style={styles.subtitle}>{t('select_category')}</AppText>
         <ScrollView
+          testID="topics-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ContextType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -77,18 +77,21 @@ export class OnboardingLanguageScreenView extends Component<Props> {
     const { t } = this.i18n;
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <View style={styles.upper}>
-          <View style={styles.logo}>
-            <BrandLogo width={scaling.horizontalScale(132)} height={scaling.verticalScale(53)} />
+        {/* A short or turned phone scrolls; otherwise the button stays at the foot. */}
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <View style={styles.upper}>
+            <View style={styles.logo}>
+              <BrandLogo width={scaling.horizontalScale(132)} height={scaling.verticalScale(53)} />
+            </View>
+            <AppText style={styles.title} accessibilityRole="header">
+              {t('choose_lang')}
+            </AppText>
+            {this.renderLangaugeSelection()}
           </View>
-          <AppText style={styles.title} accessibilityRole="header">
-            {t('choose_lang')}
-          </AppText>
-          {this.renderLangaugeSelection()}
-        </View>
-        <View style={styles.footer}>
-          <Button text={t('next')} onPress={this.handleNextPress} />
-        </View>
+          <View style={styles.footer}>
+            <Button text={t('next')} onPress={this.handleNextPress} />
+          </View>
+        </ScrollView>
       </SafeAreaView>
     );
   }
@@ -97,11 +100,11 @@ export class OnboardingLanguageScreenView extends Component<Props> {
 export const OnboardingLanguageScreen = connector(OnboardingLanguageScreenView);
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
+  content: {
+    flexGrow: 1,
     justifyContent: 'space-between',
     paddingHorizontal: scaling.horizontalScale(30),
-    backgroundColor: AppTheme.colorWhite,
   },
   upper: { alignItems: 'stretch' },
   logo: { alignItems: 'center', marginTop: scaling.moderateScale(40) },
@@ -139,5 +142,5 @@ const styles = StyleSheet.create({
   },
   nameSelected: { color: AppTheme.colorGreyDark },
   nameIdle: { color: AppTheme.colorSlateVivid },
-  footer: { paddingBottom: scaling.moderateScale(20) },
+  footer: { paddingTop: scaling.moderateScale(20), paddingBottom: scaling.moderateScale(20) },
 });
