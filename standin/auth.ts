@@ -355,14 +355,18 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     if (!user) return reply;
     const fields = jsonFields(request, reply);
     if (!fields) return reply;
-    const sent = text(fields, 'password') ?? '';
-    let password = sent;
-    try {
-      password = decodeURIComponent(sent);
-    } catch {
-      // A malformed escape is compared as sent and so fails.
+    // The body names the caller's session again: its own access token, as in the header.
+    const sentToken = text(fields, 'access_token') ?? '';
+    if (sentToken === '') {
+      return reply.code(400).send({ error: 'access_token is required' });
     }
-    if (sent === '' || password !== user.password) {
+    const [, ownToken] = (request.headers.authorization ?? '').split(' ');
+    if (sentToken !== ownToken) {
+      return reply.code(403).send({ error: 'access_token is not that of the caller' });
+    }
+    // The password travels percent-encoded; a raw or otherwise encoded one is refused.
+    const sent = text(fields, 'password') ?? '';
+    if (sent === '' || sent !== encodeURIComponent(user.password)) {
       return reply.code(403).send({ error: 'Incorrect password' });
     }
     user.is_active = false;

@@ -395,3 +395,100 @@ describe('support tickets', () => {
     });
   }
 });
+
+describe('account deletion', () => {
+  const PASSWORD = 'p&ss wörd 100%';
+
+  const deletion = (authorization: string, body: Record<string, unknown>) =>
+    fetch(`${auth}/api/user/v1/accounts/deactivate_logout/`, {
+      method: 'POST',
+      headers: { authorization, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  /** A registered account whose password reads differently once percent-encoded. */
+  async function encodedPasswordSession(): Promise<string> {
+    const response = await fetch(`${auth}/user_api/v1/account/registration/`, {
+      method: 'POST',
+      body: form({
+        email: 'rana@noviqa.test',
+        name: 'Rana',
+        password: PASSWORD,
+        honor_code: 'true',
+      }),
+    });
+    assert.equal(response.status, 200);
+    await control(auth, 'activate', { email: 'rana@noviqa.test' });
+    return (await response.json()).noviqa_access_token;
+  }
+
+  it('deactivates the caller: no more sign-in, no more refresh', async () => {
+    const { noviqa_access_token: token, noviqa_refresh_token: refresh } = await session();
+    const response = await deletion(`JWT ${token}`, {
+      access_token: token,
+      password: encodeURIComponent(LEARNER.password),
+    });
+    assert.equal(response.status, 204);
+    assert.equal((await (await account(`JWT ${token}`)).json()).is_active, false);
+    assert.equal((await login(LEARNER)).status, 400);
+    const refreshed = await fetch(`${auth}/noviqa_access_token`, {
+      method: 'POST',
+      body: form({ request_access_token: refresh }),
+    });
+    assert.notEqual(refreshed.status, 200);
+  });
+
+  for (const [name, password, status] of [
+    ['the percent-encoded password', encodeURIComponent(PASSWORD), 204],
+    ['the raw password', PASSWORD, 403],
+    ['a password encoded twice', encodeURIComponent(encodeURIComponent(PASSWORD)), 403],
+    ['a malformed escape', '%E0%A4%A', 403],
+    ['no password', '', 403],
+  ] as const) {
+    it(`answers ${status} to ${name}`, async () => {
+      const token = await encodedPasswordSession();
+      const response = await deletion(`JWT ${token}`, { access_token: token, password });
+      assert.equal(response.status, status);
+      const active = (
+        await (
+          await fetch(`${auth}/api/user/v1/accounts/rana`, {
+            headers: { authorization: `JWT ${token}` },
+          })
+        ).json()
+      ).is_active;
+      assert.equal(active, status !== 204);
+    });
+  }
+
+  const tokens = [
+    { name: 'no access_token', body: async () => ({}), status: 400 },
+    {
+      name: 'an access_token that is not text',
+      body: async () => ({ access_token: 7 }),
+      status: 400,
+    },
+    {
+      name: 'another session’s token of the same user',
+      body: async () => {
+        // Another lifetime, so that the second token differs even within the same second.
+        await control(auth, 'token-lifetime', { seconds: 600 });
+        return { access_token: (await session()).noviqa_access_token };
+      },
+      status: 403,
+    },
+    {
+      name: 'another user’s token',
+      body: async () => ({ access_token: await encodedPasswordSession() }),
+      status: 403,
+    },
+  ];
+  for (const { name, body, status } of tokens) {
+    it(`refuses ${name} in the body with ${status}, and the account stays active`, async () => {
+      const { noviqa_access_token: token } = await session();
+      const sent = { ...(await body()), password: encodeURIComponent(LEARNER.password) };
+      const response = await deletion(`JWT ${token}`, sent);
+      assert.equal(response.status, status);
+      assert.equal((await (await account(`JWT ${token}`)).json()).is_active, true);
+    });
+  }
+});

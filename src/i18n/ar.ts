@@ -127,6 +127,7 @@ export const ar: TranslationTable = {
   remove_fb: 'هل تريد إزالة هذا الحساب المرتبط: Facebook؟',
   remove_google: 'هل تريد إزالة هذا الحساب المرتبط: Google؟',
   remove: 'إزالة',
+  link_provider_unavailable: 'ربط %{provider_name} غير متاح في هذا الإصدار من التطبيق.',
   new_pass: 'كلمة المرور الجديدة',
   confirm_pass: 'تأكيد كلمة المرور',
   forgot_pass: 'هل نسيت كلمة المرور؟',

@@ -128,6 +128,8 @@ export const en = {
   remove_fb: 'Do you want to remove this connected account: Facebook?',
   remove_google: 'Do you want to remove this connected account: Google?',
   remove: 'Remove',
+  link_provider_unavailable:
+    'Linking %{provider_name} is not available in this version of the app.',
   new_pass: 'New password',
   confirm_pass: 'Confirm password',
   forgot_pass: 'Forgot your password?',

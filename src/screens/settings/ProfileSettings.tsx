@@ -13,7 +13,9 @@ import type { RootState } from '../../state/types';
 import { ScreenStoreContext, withOwnStoreContext } from '../profile/ownStoreContext';
 import { ProfileHeader } from '../profile/ProfileHeader';
 import { AccountInformation } from './AccountInformation';
+import { ProfileDeleteAccount } from './ProfileDeleteAccount';
 import { ProfileLanguage } from './ProfileLanguage';
+import { ProfileLinkedAccounts } from './ProfileLinkedAccounts';
 import { ProfileResetPassword } from './ProfileResetPassword';
 import { ProfileMarketingEmails, ProfileNotifications } from './ProfileToggles';
 
@@ -47,10 +49,13 @@ export class ProfileSettingsNonConnected extends Component<Props> {
           <ProfileResetPassword />
           <View style={styles.gap} />
           <ProfileLanguage />
+          <View style={styles.gap} />
+          <ProfileLinkedAccounts />
           <View style={styles.wideGap} />
           <ProfileMarketingEmails />
           <View style={styles.gap} />
           <ProfileNotifications />
+          <ProfileDeleteAccount />
           <AppTouchableOpacity
             testID="settings-logout"
             accessibilityRole="button"

@@ -1,0 +1,203 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppTheme } from '../../components/AppTheme';
+import { navigationRef } from '../../navigation/navigation';
+import { alertFake } from '../../platform/alert/alert.fake';
+import { renderWithStore, settleRenders } from '../../testing/renderWithStore';
+import { makeAppTestStore, respond, type FakeResponse, type Patch } from '../../testing/testStore';
+import { ProfileSettings } from './ProfileSettings';
+import { signedIn } from './screenTesting';
+
+const DELETE_PATH = '/api/user/v1/accounts/deactivate_logout/';
+const Stack = createStackNavigator();
+
+function Neighbour({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+interface Sent {
+  path: string;
+  authorization?: string;
+  body: unknown;
+}
+
+/** The settings screen inside the app's navigation reference, so that resets land somewhere. */
+function renderSettings(patch: Patch, answer?: () => Promise<FakeResponse>) {
+  const sent: Sent[] = [];
+  const fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const path = new URL(url).pathname;
+    const headers = (init.headers ?? {}) as Record<string, string>;
+    const body = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
+    sent.push({ path, authorization: headers.authorization, body });
+    if (path === DELETE_PATH && answer) return answer();
+    return respond(200, {});
+  });
+  const { store, setState } = makeAppTestStore(fetch);
+  setState(patch);
+  renderWithStore(
+    store,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Settings" component={ProfileSettings} />
+        <Stack.Screen name="Tabs" component={Neighbour} />
+        <Stack.Screen name="Auth" component={Neighbour} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const deletions = () => sent.filter((request) => request.path === DELETE_PATH);
+  return { store, setState, deletions };
+}
+
+const active = (extra: Patch = (state) => state): Patch => {
+  const base = signedIn({ user: { is_active: true } });
+  return (state) => extra(base(state));
+};
+
+const withAuth =
+  (fields: object): Patch =>
+  (state) => ({ ...state, ui: { ...state.ui, auth: { ...state.ui.auth, ...fields } } });
+
+const goodbye = withAuth({
+  accountDeletion: {
+    responseError: false,
+    validationMessage: '',
+    validationErrorDetails: '',
+    showGoodbyeAlert: true,
+  },
+});
+
+const confirmButton = () => screen.getByRole('button', { name: 'Yes, Delete' });
+const isConfirmEnabled = () => confirmButton().props.accessibilityState?.disabled !== true;
+const openForm = () => fireEvent.press(screen.getByTestId('settings-delete-button'));
+const acknowledge = () => fireEvent.press(screen.getByTestId('deletion-ack-switch'));
+const typePassword = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('deletion-password'), text);
+const passwordBorder = () =>
+  StyleSheet.flatten(screen.getByTestId('deletion-password').props.style).borderColor;
+
+beforeEach(() => alertFake.reset());
+
+test.each([
+  ['is_active false', { is_active: false }],
+  ['is_active missing', {}],
+  ['is_active not a boolean', { is_active: 'true' }],
+])('%s: no row, no form and no farewell alert', async (_case, user) => {
+  const patch = signedIn({ user });
+  renderSettings((state) => goodbye(patch(state)));
+  await settleRenders(0);
+  expect(screen.queryByTestId('settings-delete-account')).toBeNull();
+  expect(screen.getByTestId('settings-logout')).toBeTruthy();
+  expect(alertFake.shown).toEqual([]);
+});
+
+describe('"Yes, Delete" is enabled only with the acknowledgement, a password and no request running', () => {
+  const cases = [false, true].flatMap((ack) =>
+    ['', 'secret'].flatMap((password) =>
+      [false, true].map((running) => ({ ack, password, running })),
+    ),
+  );
+  test.each(cases)(
+    'ack $ack, password "$password", running $running',
+    async ({ ack, password, running }) => {
+      const { deletions } = renderSettings(active(withAuth({ isDeletingAccount: running })));
+      openForm();
+      if (ack) acknowledge();
+      typePassword(password);
+      const enabled = ack && password !== '' && !running;
+      expect(isConfirmEnabled()).toBe(enabled);
+      fireEvent.press(confirmButton());
+      await settleRenders(0);
+      expect(deletions()).toHaveLength(enabled ? 1 : 0);
+    },
+  );
+});
+
+test('a success: one request with the encoded password and own token, then the farewell alert and Explore as a guest', async () => {
+  let answer: (response: FakeResponse) => void = () => undefined;
+  const { store, deletions } = renderSettings(
+    active(),
+    () => new Promise((resolve) => (answer = resolve)),
+  );
+  openForm();
+  acknowledge();
+  typePassword('p&ss wörd');
+  fireEvent.press(confirmButton());
+  fireEvent.press(confirmButton());
+  await settleRenders(0);
+  expect(deletions()).toEqual([
+    {
+      path: DELETE_PATH,
+      authorization: 'JWT access',
+      body: { access_token: 'access', password: 'p%26ss%20w%C3%B6rd' },
+    },
+  ]);
+  // The form stays open while the request runs; closing it does not stop the farewell.
+  expect(isConfirmEnabled()).toBe(false);
+  expect(store.getState().ui.auth.isGuestMode).toBe(false);
+  fireEvent.press(screen.getByTestId('modal-cancel'));
+  expect(screen.queryByTestId('deletion-password')).toBeNull();
+
+  await act(async () => answer(respond(204, '')));
+  await settleRenders(0);
+  expect(alertFake.shown).toHaveLength(1);
+  const [farewell] = alertFake.shown;
+  expect(farewell?.title).toBe("We're sorry to see you go! Your account will be deleted shortly.");
+  expect(farewell?.message).toMatch(/^Account deletion, including removal from email lists/);
+  expect(farewell?.buttons.map(({ text, style }) => [text, style])).toEqual([['Cancel', 'cancel']]);
+  expect(store.getState().ui.auth.isGuestMode).toBe(true);
+  // The deletion does not sign out: tokens and account stay until the next sign-out.
+  expect(store.getState().persistentEntities.auth.accessToken).toBe('access');
+
+  await act(async () => alertFake.press('Cancel'));
+  await settleRenders(0);
+  expect(screen.getByText('Tabs {"screen":"Explore"}')).toBeTruthy();
+  expect(screen.queryByTestId('settings-list')).toBeNull();
+});
+
+test.each([
+  ['a wrong password', () => Promise.resolve(respond(403, { error: 'Incorrect password' }))],
+  ['no answer from the network', () => Promise.reject(new TypeError('offline'))],
+])(
+  '%s: the failure shows, the learner stays signed in, and another try is possible',
+  async (_case, answer) => {
+    const { store, deletions } = renderSettings(active(), answer);
+    openForm();
+    acknowledge();
+    typePassword('wrong');
+    expect(screen.queryByTestId('deletion-error')).toBeNull();
+    expect(passwordBorder()).not.toBe(AppTheme.colorRedVivid);
+    fireEvent.press(confirmButton());
+    await settleRenders(0);
+
+    expect(screen.getByTestId('deletion-error')).toHaveTextContent(
+      'Password is incorrectPlease re-enter your password.',
+    );
+    expect(screen.getByTestId('deletion-warning')).toHaveTextContent('Password is incorrect');
+    expect(passwordBorder()).toBe(AppTheme.colorRedVivid);
+    expect(store.getState().ui.auth.isGuestMode).toBe(false);
+    expect(alertFake.shown).toEqual([]);
+    expect(isConfirmEnabled()).toBe(true);
+
+    // Closing empties the password; the error box stays for the next opening.
+    fireEvent.press(screen.getByTestId('modal-close'));
+    openForm();
+    expect(screen.getByTestId('deletion-password').props.value).toBe('');
+    expect(screen.getByTestId('deletion-error')).toBeTruthy();
+    expect(screen.getByTestId('deletion-ack-switch').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    typePassword('right');
+    fireEvent.press(confirmButton());
+    await settleRenders(0);
+    expect(deletions()).toHaveLength(2);
+  },
+);
+
+test('an earlier deletion not yet followed by a sign-out shows the farewell again on opening', async () => {
+  renderSettings(active(goodbye));
+  await settleRenders(0);
+  expect(alertFake.shown).toHaveLength(1);
+});
