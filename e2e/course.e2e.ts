@@ -7,6 +7,10 @@ import { startSignedIn } from './storage';
 
 test.beforeEach(() => resetStandins());
 
+/** The course page: the frame's own document holds it in a frame of its own. */
+const coursePage = (page: Page) =>
+  page.frameLocator('[data-testid="lms-page"] iframe').frameLocator('iframe');
+
 // A specialization on the Explore tab that the seeded learner can enrol in.
 const shown = catalogue.programs.find((p) => p.slug === 'applied-data-science')!;
 
@@ -28,7 +32,7 @@ async function openCourse(page: Page) {
   await enrol.click();
   await page.getByRole('button', { name: en.start_learning, exact: true }).click();
   await expect(page.getByTestId('lms-web-view')).toBeVisible();
-  return page.frameLocator('iframe');
+  return coursePage(page);
 }
 
 test('a course page opens signed in, with the token and the marker, and its back control leads to the Learn list', async ({
@@ -83,7 +87,7 @@ test("a completed program's certificate link opens its certificate, previewed an
   await page.getByTestId('search-input').press('Enter');
   await page.getByTestId('result').filter({ hasText: done.name_en }).first().click();
   await page.getByRole('button', { name: en.start_learning, exact: true }).click();
-  const course = page.frameLocator('iframe');
+  const course = coursePage(page);
   await expect(course.locator('#signed-in')).toHaveText('Signed in as learner');
 
   await course.locator('#certificate-link').click();

@@ -1,9 +1,11 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { catalogue } from '../standin/seed';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { issueSession, resetStandins, saveInterests } from './standin';
+import { issueSession, requestsTo, resetStandins, saveInterests, setFault } from './standin';
 import { startSignedIn } from './storage';
 
 test.beforeEach(() => resetStandins());
@@ -73,3 +75,68 @@ for (const { locale, t, name } of layouts) {
     await page.screenshot({ path: `test-results/learn-${locale}.png` });
   });
 }
+
+// A completed program whose certificate the seeded learner has in Arabic.
+const certified = program('intro-data-analysis');
+const certificatePath = `/learn/${certified.slug}/issue_certificate/`;
+
+/** The certificate screen of the completed program, its preview asked for. */
+async function openCertificate(page: Page) {
+  const session = await issueSession();
+  await saveInterests(session, ['data-science']);
+  await startSignedIn(page, session, 'en');
+  await page.getByTestId('tab-Learn').click();
+  await page.getByTestId('learn-tab-completed').click();
+  await page.getByTestId(`learn-result-certificate-${certified.slug}`).click();
+  await expect(page.getByTestId('certificate-screen')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(certificatePath)).length).toBeGreaterThan(0);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    // The page may already be closing once the test has seen what it needs.
+    dialog.dismiss().catch(() => undefined);
+  });
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  return { alerts, downloads, button: page.getByRole('button', { name: en.download_cert_ar }) };
+}
+
+for (const [name, fault] of [
+  [
+    '200 with an HTML page',
+    { status: 200, body: '<!DOCTYPE html><html><body>Sign in</body></html>' },
+  ],
+  ['200 with JSON', { status: 200, body: { detail: 'The certificate is not ready.' } }],
+  ['500', { status: 500 }],
+] as const) {
+  test(`a certificate answered with ${name} is not saved, and the download says it failed`, async ({
+    page,
+  }) => {
+    const { alerts, downloads, button } = await openCertificate(page);
+    await setFault({ method: 'GET', path: certificatePath, role: 'programs', fault, times: 1 });
+    await button.click();
+    await expect.poll(() => alerts).toEqual([en.download_failed]);
+    expect(downloads).toEqual([]);
+  });
+}
+
+test('a real certificate is saved under the slug, the button disabled until it has come', async ({
+  page,
+}) => {
+  const { alerts, downloads, button } = await openCertificate(page);
+  await setFault({ method: 'GET', path: certificatePath, fault: { delayMs: 1500 }, times: 1 });
+  const asked = (await requestsTo(certificatePath)).length;
+  const download = page.waitForEvent('download');
+  await button.click();
+  // Drawn disabled while the file comes; a second tap starts nothing.
+  await expect(button).toHaveCSS('opacity', '0.3');
+  await button.click({ force: true });
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`${certified.slug}_certificate.pdf`);
+  const saved = await file.path();
+  expect((await readFile(saved)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect(button).toHaveCSS('opacity', '1');
+  expect((await requestsTo(certificatePath)).length).toBe(asked + 1);
+  expect(alerts).toEqual([]);
+  expect(downloads).toHaveLength(1);
+});

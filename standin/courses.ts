@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { programsBySlug } from './catalogue';
 import type { Context } from './context';
+import { answerHostileCourse, hostileRoutes } from './hostileCourses';
 import { notFound, optionalUser, requireUser } from './http';
 
 const escapeHtml = (s: string) =>
@@ -50,6 +51,8 @@ export function courseRoutes(app: FastifyInstance, ctx: Context): void {
     const { slug } = request.params as { slug: string };
     const program = programsBySlug.get(slug);
     if (!program) return notFound(reply) ?? reply;
+    const title = prefix === '/en' ? program.name_en : program.name_ar;
+    if (answerHostileCourse(ctx, reply, { slug: program.slug, title })) return reply;
     const user = await optionalUser(ctx, request, reply);
     if (user === undefined) return reply;
     const marker = request.headers['is-mobile-webview'];
@@ -58,7 +61,7 @@ export function courseRoutes(app: FastifyInstance, ctx: Context): void {
       coursePage({
         prefix,
         slug: program.slug,
-        title: `${prefix === '/en' ? program.name_en : program.name_ar}${section}`,
+        title: `${title}${section}`,
         username: user?.username ?? null,
         marker: typeof marker === 'string' ? marker : 'absent',
       }),
@@ -68,6 +71,7 @@ export function courseRoutes(app: FastifyInstance, ctx: Context): void {
   const learnRoot = (_request: FastifyRequest, reply: FastifyReply) =>
     reply.type('text/html; charset=utf-8').send('<!DOCTYPE html><h1>My programs</h1>');
 
+  hostileRoutes(app, ctx);
   app.get('/learn/', learnRoot);
   app.get('/en/learn/', learnRoot);
   for (const prefix of ['', '/en']) {

@@ -9,6 +9,8 @@ import type {
 } from './index';
 
 let saves: SaveRequest[] = [];
+let previews: PdfPreviewProps['source'][] = [];
+let held: Promise<void> | null = null;
 let alerts: { title: string; buttons: AlertButton[] }[] = [];
 let opened: string[] = [];
 let outcome: SavedFile = { path: '/documents/file.pdf' };
@@ -18,6 +20,7 @@ let permissionRequests = 0;
 
 /** Draws a marker holding the address, so that tests can find each preview. */
 export function PdfPreview({ source, testID }: PdfPreviewProps) {
+  previews.push(source);
   return <View testID={testID ?? `pdf-preview ${source.uri}`} />;
 }
 
@@ -28,6 +31,9 @@ export const certificateFiles: CertificateFilesService = {
   },
   async save(request) {
     saves.push(request);
+    const wait = held;
+    held = null;
+    if (wait) await wait;
     return outcome;
   },
   get afterSave() {
@@ -48,6 +54,18 @@ export const pdfFake = {
   get alerts() {
     return alerts;
   },
+  /** The sources of every preview drawn. */
+  get previews(): readonly PdfPreviewProps['source'][] {
+    return previews;
+  },
+  /** The next save waits until the returned function is called. */
+  holdNextSave(): () => void {
+    let release = () => {};
+    held = new Promise((resolve) => {
+      release = resolve;
+    });
+    return release;
+  },
   get opened(): readonly string[] {
     return opened;
   },
@@ -67,6 +85,8 @@ export const pdfFake = {
   },
   reset() {
     saves = [];
+    previews = [];
+    held = null;
     alerts = [];
     opened = [];
     outcome = { path: '/documents/file.pdf' };

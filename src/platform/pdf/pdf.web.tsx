@@ -2,13 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CertificateFilesService, PdfPreviewProps } from './index';
-
-async function fetchPdf(url: string, headers: Record<string, string>, signal?: AbortSignal) {
-  const response = await fetch(url, { headers, signal });
-  if (!response.ok) throw new Error(`status ${response.status}`);
-  // Typed as PDF whatever the server says, so the frame only ever draws it with the PDF viewer.
-  return new Blob([await response.arrayBuffer()], { type: 'application/pdf' });
-}
+import { fetchPdf } from './pdfFetch';
 
 /** A frame cannot send headers: the file is fetched with them and shown from memory. */
 export function PdfPreview({ source, style, testID }: PdfPreviewProps) {
@@ -19,12 +13,13 @@ export function PdfPreview({ source, style, testID }: PdfPreviewProps) {
   useEffect(() => {
     const controller = new AbortController();
     let objectUrl: string | null = null;
-    fetchPdf(uri, JSON.parse(headerText) as Record<string, string>, controller.signal)
-      .then((blob) => {
-        objectUrl = URL.createObjectURL(blob);
-        setAddress(objectUrl);
-      })
-      .catch(() => setAddress(null));
+    void fetchPdf(uri, JSON.parse(headerText) as Record<string, string>, {
+      signal: controller.signal,
+    }).then((blob) => {
+      if (controller.signal.aborted) return;
+      objectUrl = blob ? URL.createObjectURL(blob) : null;
+      setAddress(objectUrl);
+    });
     return () => {
       controller.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
@@ -50,8 +45,10 @@ export const certificateFiles: CertificateFilesService = {
     return true;
   },
   async save({ url, headers, fileName }) {
+    const blob = await fetchPdf(url, headers);
+    if (blob === null) return null;
     try {
-      const objectUrl = URL.createObjectURL(await fetchPdf(url, headers));
+      const objectUrl = URL.createObjectURL(blob);
       const anchor = document.createElement('a');
       anchor.href = objectUrl;
       anchor.download = fileName;

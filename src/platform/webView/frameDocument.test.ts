@@ -1,68 +1,39 @@
-import { acceptFrameMessage, BRIDGE_CHANNEL, frameDocument } from './frameDocument';
-
-const frame = { name: 'the frame window' };
-const bridged = (kind: string, data: unknown, nonce = 'n1') => ({
-  channel: BRIDGE_CHANNEL,
-  nonce,
-  kind,
-  data,
-});
+import {
+  FRAME_LOCK_POLICY,
+  frameDocument,
+  readFrameMessage,
+  wrapperDocument,
+} from './frameDocument';
 
 describe('messages from the frame', () => {
   test.each([
+    ['a page message', { kind: 'message', data: 'hello' }, { kind: 'message', data: 'hello' }],
     [
-      'a page message of the frame',
-      { source: frame, origin: 'null', data: bridged('message', 'hello') },
-      { kind: 'message', data: 'hello' },
-    ],
-    [
-      'a link of the frame',
-      { source: frame, origin: 'null', data: bridged('navigate', 'https://p.example/x') },
+      'a link',
+      { kind: 'navigate', url: 'https://p.example/x' },
       { kind: 'navigate', url: 'https://p.example/x' },
     ],
     [
-      'another window',
-      { source: { name: 'popup' }, origin: 'null', data: bridged('message', 'hello') },
-      null,
+      'a form post',
+      { kind: 'submit', url: 'https://p.example/x', body: 'a=1' },
+      { kind: 'submit', url: 'https://p.example/x', body: 'a=1' },
     ],
+    ['the page loaded', { kind: 'loaded' }, { kind: 'loaded' }],
     [
-      'the app window itself',
-      { source: globalThis, origin: 'null', data: bridged('navigate', 'https://evil.example') },
-      null,
+      'the page left',
+      { kind: 'left', url: 'https://e.example' },
+      { kind: 'left', url: 'https://e.example' },
     ],
-    [
-      'the frame with a real origin',
-      { source: frame, origin: 'https://evil.example', data: bridged('message', 'x') },
-      null,
-    ],
-    [
-      'the frame with the wrong secret',
-      { source: frame, origin: 'null', data: bridged('navigate', 'https://x', 'n2') },
-      null,
-    ],
-    [
-      'another channel',
-      { source: frame, origin: 'null', data: { ...bridged('message', 'x'), channel: 'other' } },
-      null,
-    ],
-    ['a bare text', { source: frame, origin: 'null', data: 'certificate' }, null],
-    [
-      'a record that is not text',
-      { source: frame, origin: 'null', data: bridged('message', { a: 1 }) },
-      null,
-    ],
-  ])('%s', (_name, event, expected) => {
-    expect(acceptFrameMessage(event, frame, 'n1')).toEqual(expected);
-  });
-
-  test('nothing is accepted before the frame exists', () => {
-    expect(
-      acceptFrameMessage(
-        { source: null, origin: 'null', data: bridged('message', 'x') },
-        null,
-        'n1',
-      ),
-    ).toBeNull();
+    ['a departure without address', { kind: 'left', url: 7 }, { kind: 'left', url: '' }],
+    ['nothing', null, null],
+    ['a bare text', 'certificate', null],
+    ['a list', ['navigate', 'https://e.example'], null],
+    ['an unknown kind', { kind: 'draw', html: '<h1>x</h1>' }, null],
+    ['a message that is not text', { kind: 'message', data: { a: 1 } }, null],
+    ['a link without address', { kind: 'navigate', url: null }, null],
+    ['a post without body', { kind: 'submit', url: 'https://p.example/x' }, null],
+  ])('%s', (_name, data, expected) => {
+    expect(readFrameMessage(data)).toEqual(expected);
   });
 });
 
@@ -72,7 +43,6 @@ describe('frame document', () => {
       '<!DOCTYPE html><html><body><p>page</p></body></html>',
       'https://p.example/a?b=1&c="2"',
       'PAGE_SCRIPT',
-      'n1',
     );
     expect(
       doc.startsWith('<!DOCTYPE html><base href="https://p.example/a?b=1&amp;c=&quot;2&quot;">'),
@@ -86,8 +56,16 @@ describe('frame document', () => {
       '<p>page</p>',
       'https://p.example/',
       'var s = "</script><img src=x>";',
-      'n1',
     );
     expect(doc).not.toContain('</script><img');
+  });
+
+  test('the outer document locks its frame and carries no page and no secret', () => {
+    const doc = wrapperDocument();
+    expect(doc).toContain(JSON.stringify(FRAME_LOCK_POLICY));
+    expect(FRAME_LOCK_POLICY).toBe("frame-src 'none'");
+    // One script element: the inner document's own sits in it as text that cannot end it.
+    expect(doc.match(/<\/script/gi)).toHaveLength(1);
+    expect(doc).not.toContain('<!--');
   });
 });

@@ -4,11 +4,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebViewSource {
   uri: string;
   headers: Record<string, string>;
+  /** A form post: the first load sends this url-encoded body. GET when absent. */
+  method?: 'GET' | 'POST';
+  body?: string;
 }
 
 /** A load the page begins: a followed link or a new address of the top-level page. */
 export interface WebViewLoadRequest {
   url: string;
+  /** Set when the page posts a form to `url` (the browser build reports these). */
+  formBody?: string;
 }
 
 /** What the screen may do to the page now shown. */
@@ -27,6 +32,8 @@ export interface PlatformWebViewProps {
   /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
   onMessage(data: string): void;
   onLoadEnd(): void;
+  /** The page could not be shown: no answer in time, an error status, or a refused redirect. */
+  onLoadFailed?(): void;
   /** The address of the top-level page after each change of the web view's navigation state. */
   onNavigationStateChange?(url: string): void;
   sharedCookiesEnabled?: boolean;

@@ -42,7 +42,7 @@ const ProfileTab = () => (
 
 function openCertificate(
   availability: Partial<CertificateAvailability> | 'fails',
-  { nameEn = 'Lina Learner', completed = false } = {},
+  { nameEn = 'Lina Learner', completed = false, token = 'tok' as string | null } = {},
 ) {
   const requests: { url: string; headers: Record<string, string> }[] = [];
   const { store, setState } = makeAppTestStore(async (url: string, init: RequestInit = {}) => {
@@ -56,7 +56,7 @@ function openCertificate(
     ...s,
     persistentEntities: {
       ...s.persistentEntities,
-      auth: { ...s.persistentEntities.auth, accessToken: 'tok' },
+      auth: { ...s.persistentEntities.auth, accessToken: token },
       account: { ...s.persistentEntities.account, user: { name_en: nameEn } },
     },
     entities: {
@@ -140,6 +140,35 @@ test('a download saves "<slug>_certificate.pdf" with the token only, and offers 
   expect(saved!.buttons.map((b) => b.text)).toEqual([en.open, en.close]);
   act(() => saved!.buttons[0]!.onPress?.());
   expect(pdfFake.opened).toEqual(['/documents/file.pdf']);
+});
+
+test('without a token the previews and the download carry no authorization', async () => {
+  openCertificate({ is_available_in_arabic: true }, { token: null });
+  await settleRenders(1);
+  expect(pdfFake.previews.at(-1)).toEqual({
+    uri: address('ar'),
+    headers: { 'Is-Mobile-Webview': 'true' },
+  });
+  await press(en.download_cert_ar);
+  expect(pdfFake.saves.map((save) => save.headers)).toEqual([{}]);
+});
+
+test('every download button is disabled while a download runs', async () => {
+  openCertificate({ is_available_in_arabic: true, is_available_in_english: true });
+  await settleRenders(1);
+  const release = pdfFake.holdNextSave();
+  await press(en.download_cert_ar);
+  for (const label of [en.download_cert_ar, en.download_cert_en]) {
+    expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled: true });
+  }
+  fireEvent.press(screen.getByLabelText(en.download_cert_en));
+  expect(pdfFake.saves).toHaveLength(1);
+  await act(async () => release());
+  await settleRenders(1);
+  expect(screen.getByLabelText(en.download_cert_en).props.accessibilityState).not.toMatchObject({
+    disabled: true,
+  });
+  expect(pdfFake.alerts.map((a) => a.title)).toEqual([en.certificate_saved]);
 });
 
 test('a failed download says so', async () => {

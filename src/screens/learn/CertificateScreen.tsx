@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppText, AppTheme, Button } from '../../components';
+import { AppText, AppTheme, Button, HelpButtonRoom } from '../../components';
 import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
 import type { CertificateParams } from '../../navigation/types';
 import { certificateFiles, PdfPreview } from '../../platform/pdf';
@@ -37,6 +37,11 @@ export function certificateAddress(
   return `${apiConfig.programsHost}/learn/${segment}/issue_certificate/?lang=${language}`;
 }
 
+/** The learner's authorization for the certificate calls; none at all without a token. */
+export function certificateAuthorization(accessToken: string | null): Record<string, string> {
+  return accessToken ? { authorization: `JWT ${accessToken}` } : {};
+}
+
 /** The saved file's name, whichever language it is in. */
 export function certificateFileName(programSlug: string): string | null {
   return slugSegment(programSlug) === null ? null : `${programSlug}_certificate.pdf`;
@@ -58,7 +63,8 @@ type Props = ConnectedProps<typeof connector> & {
 };
 
 interface State {
-  isDownloading: boolean;
+  /** The certificate address being fetched; every download button waits for it. */
+  downloading: string | null;
 }
 
 /** The certificate of one completed program, previewed and saved in each language on offer. */
@@ -67,8 +73,10 @@ export class CertificateScreenView extends Component<Props, State> {
   private get i18n(): I18nContextValue {
     return this.context as I18nContextValue;
   }
-  override state: State = { isDownloading: false };
+  override state: State = { downloading: null };
   private mounted = false;
+  // Set at once, before the state change has drawn the buttons disabled.
+  private isDownloading = false;
 
   override componentDidMount() {
     this.mounted = true;
@@ -109,8 +117,9 @@ export class CertificateScreenView extends Component<Props, State> {
     const { t } = this.i18n;
     const fileName = certificateFileName(this.props.route.params.programSlug);
     // One download at a time: a second one would write the same file meanwhile.
-    if (fileName === null || this.state.isDownloading) return;
-    this.setState({ isDownloading: true });
+    if (fileName === null || this.isDownloading) return;
+    this.isDownloading = true;
+    this.setState({ downloading: url });
     try {
       if (!(await certificateFiles.requestStoragePermission())) {
         certificateFiles.alert(t('no_permission'), [{ text: t('ok') }]);
@@ -118,7 +127,7 @@ export class CertificateScreenView extends Component<Props, State> {
       }
       const saved = await certificateFiles.save({
         url,
-        headers: { authorization: `JWT ${this.props.accessToken ?? ''}` },
+        headers: certificateAuthorization(this.props.accessToken),
         fileName,
       });
       if (saved === null) {
@@ -132,7 +141,8 @@ export class CertificateScreenView extends Component<Props, State> {
         ]);
       }
     } finally {
-      if (this.mounted) this.setState({ isDownloading: false });
+      this.isDownloading = false;
+      if (this.mounted) this.setState({ downloading: null });
     }
   };
 
@@ -154,14 +164,15 @@ export class CertificateScreenView extends Component<Props, State> {
         <PdfPreview
           source={{
             uri: address,
-            headers: { authorization: `JWT ${accessToken ?? ''}`, 'Is-Mobile-Webview': 'true' },
+            headers: { ...certificateAuthorization(accessToken), 'Is-Mobile-Webview': 'true' },
           }}
           style={styles.preview}
           testID={`certificate-preview-${language}`}
         />
         <Button
           text={t(language === 'ar' ? 'download_cert_ar' : 'download_cert_en')}
-          isLoading={this.state.isDownloading}
+          isLoading={this.state.downloading === address}
+          isDisabled={this.state.downloading !== null}
           onPress={() => void this.downloadCertificate(address)}
         />
       </View>
@@ -177,6 +188,7 @@ export class CertificateScreenView extends Component<Props, State> {
       <SafeAreaView style={styles.screen} edges={['bottom']} testID="certificate-screen">
         <ScrollView contentContainerStyle={styles.content}>
           {languages.map((language) => this.renderBlock(language))}
+          <HelpButtonRoom />
         </ScrollView>
       </SafeAreaView>
     );

@@ -16,9 +16,9 @@ import { scaling } from '../../platform/scaling';
 import { refreshToken } from '../../services/auth';
 import { changeProgramEmailSubscription, unEnrolProgram } from '../../services/programs';
 import type { DashboardProgram } from '../../services/programs.types';
-import { apiConfig } from '../../services/request/apiConfig';
 import type { RootState } from '../../state/types';
 import { Result } from '../explore/Result';
+import { courseAddress } from '../program/ProgramModal';
 import { CertificateDrawing, MoreOptionsDrawing } from './learnDrawings';
 
 export const COLLAPSE_MS = 300;
@@ -108,9 +108,12 @@ export class LearnResultView extends Component<Props, State> {
 
   handleStartLearning = () => {
     const { item, locale, navigation } = this.props;
+    // The slug comes from the server and goes into an address: one that fails the check opens nothing.
+    const url = courseAddress(item.slug, locale);
+    if (url === null) return;
     this.props.refreshToken();
     navigation.navigate('LmsWebView', {
-      url: `${apiConfig.programsHost}${locale === 'en' ? '/en' : ''}/learn/${item.slug}`,
+      url,
       lmsTitle: locale === 'en' ? item.name_en : item.name_ar,
       programSlug: item.slug,
     });

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { EmptyResultsDrawing } from '../../assets/images/EmptyResultsDrawing';
-import { AppTextNonConnected as Text, AppTheme, Button } from '../../components';
+import { AppTextNonConnected as Text, AppTheme, Button, HelpButtonRoom } from '../../components';
 import { AuthPrompt } from '../../components/AuthPrompt';
 import { I18nContext } from '../../i18n/I18nContextProvider';
 import type { LearnStackParamList } from '../../navigation/types';
@@ -185,6 +185,7 @@ export class LearnScreen extends Component<Props> {
             refreshControl={this.renderRefresh(refreshing)}
             contentContainerStyle={styles.list}
             keyboardShouldPersistTaps="handled"
+            ListFooterComponent={HelpButtonRoom}
           />
         )}
       </View>

@@ -7,6 +7,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 
+import { en } from '../../i18n/en';
 import type { LearnStackParamList, LmsWebViewParams } from '../../navigation/types';
 import { webViewFake } from '../../platform/webView/webView.fake';
 import { apiConfig } from '../../services/request/apiConfig';
@@ -24,7 +25,10 @@ const CertificateStub = ({ route }: StackScreenProps<LearnStackParamList, 'Certi
 );
 
 /** `fromList`: the course is opened over the Learn list, as from a program card. */
-function openCourse(params: Partial<LmsWebViewParams> = {}, { fromList = false } = {}) {
+function openCourse(
+  params: Partial<LmsWebViewParams> = {},
+  { fromList = false, token = 'tok' as string | null } = {},
+) {
   const { store, setState } = makeAppTestStore(async () => {
     throw new TypeError('offline');
   });
@@ -32,7 +36,7 @@ function openCourse(params: Partial<LmsWebViewParams> = {}, { fromList = false }
     ...s,
     persistentEntities: {
       ...s.persistentEntities,
-      auth: { ...s.persistentEntities.auth, accessToken: 'tok' },
+      auth: { ...s.persistentEntities.auth, accessToken: token },
     },
     // Left over from an earlier opening: the screen must start afresh.
     ui: {
@@ -81,6 +85,54 @@ test('the first page loads with the token and the marker, and the screen sets it
   expect(webViewFake.current.injectedJavaScriptBeforeContentLoaded).toContain('"JWT tok"');
   expect(store.getState().ui.lms).toEqual({ canGoBack: false, goBackURI: '', manualGoBack: false });
   expect(ref.getCurrentRoute()?.params).toMatchObject({ title: 'Intro to AI' });
+});
+
+test('without a token the pages and their script carry no authorization', () => {
+  const { load } = openCourse({}, { token: null });
+  expect(webViewFake.current.source.headers).toEqual({ 'IS-MOBILE-WEBVIEW': 'true' });
+  expect(webViewFake.current.injectedJavaScriptBeforeContentLoaded).toContain(
+    'var authorization = "";',
+  );
+  load(`${course}/unit-1`);
+  expect(webViewFake.current.source.headers).toEqual({ 'IS-MOBILE-WEBVIEW': 'true' });
+});
+
+test('a page that fails ends the spinner with a message; the next page clears it', () => {
+  const { screen, load } = openCourse();
+  expect(screen.getByTestId('lms-loading')).toBeTruthy();
+  act(() => {
+    webViewFake.current.onLoadFailed?.();
+    webViewFake.current.onLoadEnd();
+  });
+  expect(screen.getByText(en.course_page_failed)).toBeTruthy();
+  expect(screen.queryByTestId('lms-loading')).toBeNull();
+  load(`${course}/unit-1`);
+  expect(screen.queryByText(en.course_page_failed)).toBeNull();
+});
+
+test('a form posted to another course page moves there with its fields; one to the page itself stays', () => {
+  openCourse();
+  let answer = true;
+  act(() => {
+    answer = webViewFake.current.onShouldStartLoadWithRequest({
+      url: `${course}/quiz`,
+      formBody: 'answer=42',
+    });
+  });
+  expect(answer).toBe(false);
+  expect(webViewFake.current.source).toEqual({
+    uri: `${course}/quiz`,
+    headers: { Authorization: 'JWT tok', 'IS-MOBILE-WEBVIEW': 'true' },
+    method: 'POST',
+    body: 'answer=42',
+  });
+  act(() => {
+    answer = webViewFake.current.onShouldStartLoadWithRequest({
+      url: `${course}/quiz`,
+      formBody: 'answer=43',
+    });
+  });
+  expect(answer).toBe(true);
 });
 
 test('every other course page is a new web view with the headers; the same page is let through', () => {

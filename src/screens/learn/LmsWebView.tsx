@@ -11,9 +11,15 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AppActivityIndicator, AppTheme } from '../../components';
+import { AppActivityIndicator, AppText, AppTheme } from '../../components';
+import { useI18n } from '../../i18n/I18nContextProvider';
 import type { LearnStackParamList } from '../../navigation/types';
-import { PlatformWebView, type WebViewHandle, type WebViewSource } from '../../platform/webView';
+import {
+  PlatformWebView,
+  type WebViewHandle,
+  type WebViewLoadRequest,
+  type WebViewSource,
+} from '../../platform/webView';
 import type { RootState } from '../../state/types';
 import {
   decideLoad,
@@ -60,14 +66,23 @@ export function AppWebView({
   const accessToken = useSelector(selectToken);
   const [page, setPage] = useState<WebViewSource>(source);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // The page whose load failed: a later load of the same address starts without the message.
+  const [failedPage, setFailedPage] = useState<WebViewSource | null>(null);
+  const { t } = useI18n();
   const ownHandle = useRef<WebViewHandle | null>(null);
   const webView = handle ?? ownHandle;
   const { width, height } = useWindowDimensions();
 
   const store = useStore<RootState>();
 
+  // A form posted to another page of the server moves there with its body.
   const moveTo = useCallback(
-    (url: string) => setPage({ uri: url, headers: pageHeaders(url, accessToken) }),
+    (url: string, formBody?: string) =>
+      setPage({
+        uri: url,
+        headers: pageHeaders(url, accessToken),
+        ...(formBody !== undefined ? { method: 'POST' as const, body: formBody } : {}),
+      }),
     [accessToken],
   );
 
@@ -85,7 +100,7 @@ export function AppWebView({
     [store, dispatch],
   );
 
-  const onShouldStartLoadWithRequest = ({ url }: { url: string }): boolean => {
+  const onShouldStartLoadWithRequest = ({ url, formBody }: WebViewLoadRequest): boolean => {
     const decision = decideLoad(url, { currentUrl: page.uri, programSlug, os: Platform.OS });
     switch (decision.rule) {
       case 'certificate':
@@ -105,7 +120,7 @@ export function AppWebView({
       case 'page':
         if (decision.memory === 'clear') dispatch(setGoBackToFalse());
         else if (decision.memory === 'remember') dispatch(setGoBackToTrue(page.uri));
-        moveTo(url);
+        moveTo(url, formBody);
         return false;
     }
   };
@@ -135,10 +150,16 @@ export function AppWebView({
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
         onLoadEnd={() => setLoadedUrl(page.uri)}
+        onLoadFailed={() => setFailedPage(page)}
         sharedCookiesEnabled={sharedCookiesEnabled}
         startInLoadingState={startInLoadingState}
         testID="lms-page"
       />
+      {failedPage === page ? (
+        <View style={styles.failed} testID="lms-page-failed">
+          <AppText style={styles.failedText}>{t('course_page_failed')}</AppText>
+        </View>
+      ) : null}
       {isLoading ? (
         <View
           pointerEvents="none"
@@ -216,4 +237,12 @@ export function LearnWebView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
   indicator: { position: 'absolute' },
+  failed: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: AppTheme.colorWhite,
+  },
+  failedText: { textAlign: 'center', color: AppTheme.colorSlateDark },
 });

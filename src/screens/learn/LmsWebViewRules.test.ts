@@ -102,10 +102,14 @@ describe('page headers', () => {
   ])('%s', (_name, url, expected) => {
     expect(pageHeaders(url, 'tok', host)).toEqual(expected);
   });
+
+  test.each([null, ''])('without a token (%p) a course page gets the marker alone', (token) => {
+    expect(pageHeaders(course, token, host)).toEqual({ 'IS-MOBILE-WEBVIEW': 'true' });
+  });
 });
 
 /** Runs the page script in a small stand-in of a page at `pageUrl`; returns what it did. */
-function runInPage(pageUrl: string) {
+function runInPage(pageUrl: string, token = 'JWT tok') {
   const stored = new Map<string, string>();
   const opened: { method: string; url: string; headers: Record<string, string> }[] = [];
   const posted: string[] = [];
@@ -128,7 +132,7 @@ function runInPage(pageUrl: string) {
     location: { href: pageUrl },
     ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
   };
-  const script = interceptAjax({ token: 'JWT tok', programsHost: host });
+  const script = interceptAjax({ token, programsHost: host });
   new Function('window', 'document', 'XMLHttpRequest', script)(
     window,
     { baseURI: pageUrl },
@@ -169,6 +173,13 @@ describe('page script', () => {
     ['one to another server', 'GET', 'https://cdn.example/x.js', {}],
   ])('%s', (_name, method, url, headers) => {
     expect(runInPage(course).request(method, url)).toEqual({ opened: true, sent: true, headers });
+  });
+
+  test('without a token the page gets no storage entry and its requests no authorization', () => {
+    const page = runInPage(course, '');
+    expect(page.stored.size).toBe(0);
+    expect(page.request('GET', '/api/progress')).toEqual({ opened: true, sent: true, headers: {} });
+    expect(page.request('POST', `${host}/learn/intro-ai/certificate/x`).sent).toBe(false);
   });
 
   test.each(['POST', 'post'])(

@@ -34,14 +34,18 @@ export function isOnProgramsServer(
   return origin !== null && origin !== 'null' && origin === originOf(programsHost);
 }
 
-/** The headers of a course page; a page of any other server gets none, the token least of all. */
+/**
+ * The headers of a course page; a page of any other server gets none, the token least of all.
+ * Without a token there is no authorization at all rather than a bare "JWT ".
+ */
 export function pageHeaders(
   address: string,
   accessToken: string | null,
   programsHost = apiConfig.programsHost,
 ): Record<string, string> {
   if (!isOnProgramsServer(address, programsHost)) return {};
-  return { Authorization: `JWT ${accessToken ?? ''}`, 'IS-MOBILE-WEBVIEW': 'true' };
+  const marker = { 'IS-MOBILE-WEBVIEW': 'true' };
+  return accessToken ? { Authorization: `JWT ${accessToken}`, ...marker } : marker;
 }
 
 export type LoadDecision =
@@ -102,7 +106,8 @@ export function decideLoad(url: string, context: LoadContext): LoadDecision {
 /**
  * The script in front of each page's content: it hands the bare token to the page's local
  * storage and signs the page's own requests to the programs server, and holds back its
- * certificate posts. It does nothing on a page of another server.
+ * certificate posts. It does nothing on a page of another server, and without a token it signs
+ * nothing.
  */
 export function interceptAjax({
   token,
@@ -119,7 +124,7 @@ export function interceptAjax({
   function originOf(address, base) { try { return new URL(address, base).origin; } catch (e) { return null; } }
   var pageAddress = document.baseURI || window.location.href;
   if (!programsOrigin || originOf(pageAddress) !== programsOrigin) return;
-  window.localStorage.setItem('noviqa_access_token', authorization.replace(/^JWT /, ''));
+  if (authorization) window.localStorage.setItem('noviqa_access_token', authorization.replace(/^JWT /, ''));
   var open = XMLHttpRequest.prototype.open;
   var send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.open = function (method, address) {
@@ -130,7 +135,7 @@ export function interceptAjax({
       return;
     }
     open.apply(this, arguments);
-    if (originOf(target, pageAddress) === programsOrigin && target.indexOf('aws') === -1) {
+    if (authorization && originOf(target, pageAddress) === programsOrigin && target.indexOf('aws') === -1) {
       this.setRequestHeader('Authorization', authorization);
     }
   };

@@ -151,6 +151,10 @@ const styles = StyleSheet.create({
   rightCorners: { borderTopRightRadius: corner, borderBottomRightRadius: corner },
   input: {
     flex: 1,
+    // The whole height of the box: a field only as tall as a Latin line cut off the dots
+    // under Arabic letters.
+    alignSelf: 'stretch',
+    minWidth: 0,
     fontFamily: AppTheme.primaryRegular,
     fontSize: AppTheme.size12,
     color: AppTheme.colorSlateDark,

@@ -186,6 +186,20 @@ describe('the Learn lists', () => {
     },
   );
 
+  test('a slug goes into the course address encoded; one that fails the check opens nothing', async () => {
+    const arabic = record('برمجة', 'course', { name_en: 'Programming' });
+    const hostile = record('../../api/x?y=1', 'course', { name_en: 'Hostile' });
+    await openLearn({ learning: [arabic, hostile] });
+    fireEvent.press(screen.getByTestId(`learn-result-tile-${hostile.slug}`));
+    expect(focusedPath()).toEqual(['Tabs', 'Learn', 'Learn']);
+    fireEvent.press(screen.getByTestId(`learn-result-tile-${arabic.slug}`));
+    expect(focusedPath()).toEqual(['Tabs', 'Learn', 'LmsWebView']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      url: `${apiConfig.programsHost}/en/learn/${encodeURIComponent('برمجة')}`,
+      programSlug: 'برمجة',
+    });
+  });
+
   test('"View certificate" opens the certificate of its program', async () => {
     await openLearn({ tab: 'completed' });
     fireEvent.press(screen.getByTestId('learn-result-certificate-communication'));
