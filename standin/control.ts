@@ -3,12 +3,21 @@ import { z } from 'zod';
 
 import { issueSession } from './auth';
 import type { Context } from './context';
-import { faultRuleSchema } from './faults';
+import { faultRuleSchema, withHostileEntries } from './faults';
 import { DEFAULT_LIFETIME_SECONDS } from './tokens';
 
 const lifetimeSchema = z.object({ seconds: z.number().int().positive() });
 const emailSchema = z.object({ email: z.string() });
 const copiesSchema = z.object({ copies: z.number().int().min(1).max(50) });
+const hostileSchema = z.object({
+  /** The address the app asks, with its query; a rule with a query matches it whole. */
+  path: z.string().startsWith('/'),
+  /** Headers to fetch the real answer with, such as a learner's authorization. */
+  headers: z.record(z.string(), z.string()).optional(),
+  /** Where the list sits in a record answer ("results"); absent for a list answer. */
+  field: z.string().optional(),
+  times: z.number().int().positive().optional(),
+});
 
 /** The test-facing API, the same on every port and acting on the one shared state. */
 export function registerControl(app: FastifyInstance, ctx: Context): void {
@@ -45,6 +54,37 @@ export function registerControl(app: FastifyInstance, ctx: Context): void {
     if (!parsed.success) return reply.code(400).send(badRequest(parsed.error));
     ctx.state.catalogueCopies = parsed.data.copies;
     return { copies: ctx.state.catalogueCopies };
+  });
+
+  // The next answers to a list address: the stand-in's own answer with hostile entries mixed in.
+  // Post it to the port of the role that serves the address.
+  app.post('/__control/hostile-entries', async (request, reply) => {
+    const parsed = hostileSchema.safeParse(request.body);
+    if (!parsed.success) return reply.code(400).send(badRequest(parsed.error));
+    const { path, headers, field, times } = parsed.data;
+    const logged = ctx.log.length;
+    const real = await app.inject({ method: 'GET', url: path, headers });
+    // The control's own look-up is no request of the app.
+    ctx.log.splice(logged);
+    let body: unknown;
+    try {
+      body = real.json();
+    } catch {
+      body = undefined;
+    }
+    const record = body as Record<string, unknown> | undefined;
+    const list = field ? record?.[field] : body;
+    if (real.statusCode >= 300 || !Array.isArray(list)) {
+      return reply.code(409).send({ detail: `No list at ${path}`, status: real.statusCode });
+    }
+    const mixed = withHostileEntries(list);
+    ctx.faults.add({
+      method: 'GET',
+      path,
+      fault: { status: 200, body: field ? { ...record, [field]: mixed } : mixed },
+      times,
+    });
+    return { entries: mixed.length, real: list.length };
   });
 
   app.post('/__control/token-lifetime', async (request, reply) => {

@@ -65,3 +65,42 @@ export function wrongShape(payload: unknown): unknown {
   if (Array.isArray(payload)) return { detail: 'unexpected', count: payload.length };
   return ['unexpected'];
 }
+
+/** The first of these fields that the entry holds: where a name is drawn from. */
+const NAME_FIELDS = ['name_en', 'label'] as const;
+
+function copyOf(entry: Record<string, unknown>, suffix: string, name: unknown) {
+  const copy: Record<string, unknown> = { ...entry };
+  // Keys of their own, so that the copies are rows of their own.
+  for (const key of ['id', 'slug', 'key'] as const) {
+    if (typeof copy[key] === 'string' || typeof copy[key] === 'number') {
+      copy[key] = `${String(copy[key])}-${suffix}`;
+    }
+  }
+  const field = NAME_FIELDS.find((candidate) => candidate in copy);
+  if (field) copy[field] = name;
+  return copy;
+}
+
+export const LONG_NAME_LENGTH = 5000;
+
+/**
+ * A list answer with hostile entries mixed in: a null entry, a text entry and a copy of the
+ * first entry whose name is an object, among the real entries, plus a copy of the first entry
+ * with a name of 5,000 characters at the end, which is a record like any other.
+ */
+export function withHostileEntries(list: unknown[]): unknown[] {
+  const [first, ...rest] = list;
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
+    return [null, 'a text entry', ...list];
+  }
+  const record = first as Record<string, unknown>;
+  return [
+    null,
+    record,
+    'a text entry',
+    copyOf(record, 'object-name', { en: 'An object where a name belongs' }),
+    ...rest,
+    copyOf(record, 'long-name', `${'Long name '.repeat(LONG_NAME_LENGTH / 10)}`),
+  ];
+}

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { I18nContextProvider } from '../i18n/I18nContextProvider';
 import { navigationRef } from '../navigation/navigation';
 import { setupForegroundNotifications, setupPushNotification } from '../notifications/channels';
@@ -12,6 +13,7 @@ import { useAppFonts } from '../platform/fonts';
 import { statusBar } from '../platform/statusBar';
 import { updates } from '../platform/updates';
 import { persistor, store } from '../state/store';
+import { closeProgramModal, toggleAuthModal } from '../state/uiActions';
 import { AppWithNavigator } from './AppWithNavigator';
 import { handleUpdateStatus } from './updateStatus';
 
@@ -30,6 +32,19 @@ function setUpStatusBar() {
   return true;
 }
 
+/**
+ * The way back from the root's recovery screen: the app is drawn afresh from its first route
+ * (the store keeps everything), without the sheets that float over the screens, which would
+ * otherwise open again with whatever they could not draw.
+ */
+export function closeFloatingSheets() {
+  const { ui } = store.getState();
+  if (ui.programs.detailsModal.isOpen || ui.programs.detailsModal.program) {
+    store.dispatch(closeProgramModal());
+  }
+  if (ui.auth.isAuthModalVisible) store.dispatch(toggleAuthModal());
+}
+
 export function App() {
   useState(setUpStatusBar);
   // The boot splash stays up until the fonts are there and the shell hides it.
@@ -46,11 +61,13 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           {fontsReady && (
-            <I18nContextProvider>
-              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-                <AppWithNavigator />
-              </NavigationContainer>
-            </I18nContextProvider>
+            <ErrorBoundary onReset={closeFloatingSheets}>
+              <I18nContextProvider>
+                <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                  <AppWithNavigator />
+                </NavigationContainer>
+              </I18nContextProvider>
+            </ErrorBoundary>
           )}
         </PersistGate>
       </Provider>

@@ -66,6 +66,7 @@ interface State {
  */
 export class AppWithNavigatorView extends Component<Props, State> {
   private appStateListener?: NativeEventSubscription;
+  private stopTimer?: () => void;
   /** Set once a refresh has been started for the current expiry mark. */
   private expiryRefreshStarted = false;
 
@@ -83,13 +84,14 @@ export class AppWithNavigatorView extends Component<Props, State> {
     if (layoutDirection.isRTL()) void this.leavePlatformRTL();
     if (refreshTokenValue) this.props.refreshToken();
     else splash.hide();
-    startTimer(() => this.props.refreshToken(), TOKEN_REFRESH_INTERVAL_MS);
+    this.stopTimer = startTimer(() => this.props.refreshToken(), TOKEN_REFRESH_INTERVAL_MS);
     if (this.props.isRemainderNotificationsActive) this.scheduleNotifications();
     this.appStateListener = AppState.addEventListener('change', this.handleAppStateChange);
   }
 
   override componentWillUnmount() {
     this.appStateListener?.remove();
+    this.stopTimer?.();
   }
 
   override componentDidUpdate(old: Props) {

@@ -58,4 +58,14 @@ describe('startTimer', () => {
     listener?.('active');
     expect(run).toHaveBeenCalledTimes(4);
   });
+
+  test('once stopped, neither the interval nor the foreground runs it', () => {
+    const run = jest.fn();
+    const stop = startTimer(run, 1000);
+    const remove = jest.mocked(AppState.addEventListener).mock.results[0]?.value.remove;
+    stop();
+    jest.advanceTimersByTime(5000);
+    expect(run).not.toHaveBeenCalled();
+    expect(remove).toHaveBeenCalled();
+  });
 });

@@ -15,10 +15,18 @@ export function checkIsTokenExpired(
   return false;
 }
 
-/** Calls `run` every interval and whenever the app comes back to the foreground; never stopped. */
-export function startTimer(run: () => void, intervalMs: number): void {
-  AppState.addEventListener('change', (state) => {
+/**
+ * Calls `run` every interval and whenever the app comes back to the foreground. The shell keeps
+ * it for the whole process; the returned stop is for a shell drawn again after a recovery, so
+ * that the refreshes do not double.
+ */
+export function startTimer(run: () => void, intervalMs: number): () => void {
+  const listener = AppState.addEventListener('change', (state) => {
     if (state === 'active') run();
   });
-  setInterval(run, intervalMs);
+  const interval = setInterval(run, intervalMs);
+  return () => {
+    listener.remove();
+    clearInterval(interval);
+  };
 }

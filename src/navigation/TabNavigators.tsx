@@ -17,6 +17,7 @@ import { scaling } from '../platform/scaling';
 import { ExploreStack } from './ExploreStack';
 import { LearnStack } from './LearnStack';
 import { ProfileStack } from './ProfileStack';
+import { withTabBoundary } from './TabFrame';
 import { TabBarLabel } from './TabBarLabel';
 import type { TabsParamList } from './types';
 
@@ -61,6 +62,11 @@ export const TabsContent: readonly TabContent[] = [
   },
 ];
 
+// Made once, so that the tab screens keep their component from draw to draw.
+const framedTabs = Object.fromEntries(
+  TabsContent.map((tab) => [tab.name, withTabBoundary(tab.component, tab.name)]),
+) as Record<TabContent['name'], ReturnType<typeof withTabBoundary>>;
+
 export interface TabNavigatorProps {
   isRTL: boolean;
   isGuestMode: boolean;
@@ -95,7 +101,7 @@ function TabNavigator({ tabs }: { tabs: readonly TabContent[] }) {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={framedTabs[tab.name]}
           options={tabOptions(tab)}
         />
       ))}

@@ -44,7 +44,7 @@ describe('getAccountDetails', () => {
     fetchMock.mockImplementation(async (url) =>
       url.includes('/preferences/')
         ? respond(200, { time_zone: 'UTC' })
-        : respond(200, { name: 'L' }),
+        : respond(200, { username: 'lina', name: 'L' }),
     );
     dispatch(getAccountDetails());
     await settle();
@@ -55,7 +55,7 @@ describe('getAccountDetails', () => {
     expect(seen).toEqual([
       { type: 'GET_ACCOUNT_INFORMATION' },
       { type: 'GET_ACCOUNT_PREFERENCES' },
-      { type: 'GET_ACCOUNT_INFORMATION_SUCCESS', payload: { name: 'L' } },
+      { type: 'GET_ACCOUNT_INFORMATION_SUCCESS', payload: { username: 'lina', name: 'L' } },
       { type: 'GET_ACCOUNT_PREFERENCES_SUCCESS', payload: { time_zone: 'UTC' } },
     ]);
   });
@@ -125,6 +125,85 @@ describe('the two loads', () => {
     await settle();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(seen).toEqual([{ type, payload: {} }]);
+  });
+});
+
+describe('answers of the wrong shape keep the stored account', () => {
+  const notTheAccount: [string, unknown][] = [
+    ['an HTML page', '<html><body>Sign in to the network</body></html>'],
+    ['a list', [{ username: 'lina' }]],
+    ['null', null],
+    ['a record without a user name', { detail: 'Throttled' }],
+  ];
+
+  test.each(notTheAccount)('an account load answered with %s is a failure', async (_l, body) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(200, body));
+    dispatch(getAccountDetails());
+    await settle();
+    // No preferences load either, as after any failed account load.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([
+      { type: 'GET_ACCOUNT_INFORMATION' },
+      { type: 'GET_ACCOUNT_INFORMATION_FAILURE', payload: {} },
+    ]);
+    expect(toastError).toHaveBeenCalledWith({ title: 'Getting account information failed' });
+  });
+
+  test.each(notTheAccount)('an account save answered with %s is a failure', async (_l, body) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(200, body));
+    dispatch(saveAccountDetails({ email: 'new@x.y' }));
+    await settle();
+    expect(seen.map((a) => a.type)).toEqual([
+      'UPDATE_ACCOUNT_INFORMATION',
+      'UPDATE_ACCOUNT_INFORMATION_FAILURE',
+    ]);
+    expect(toastSuccess).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an HTML page', '<html></html>'],
+    ['a list', []],
+  ])('a preferences load answered with %s is a failure', async (_l, body) => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(200, body));
+    dispatch(getAccountPreferences());
+    await settle();
+    expect(seen.map((a) => a.type)).toEqual([
+      'GET_ACCOUNT_PREFERENCES',
+      'GET_ACCOUNT_PREFERENCES_FAILURE',
+    ]);
+  });
+
+  test('a field of the wrong kind is left out; the rest of the record is stored', async () => {
+    const { dispatch, seen, fetchMock } = makeServiceStore();
+    fetchMock.mockImplementation(async (url) =>
+      url.includes('/preferences/')
+        ? respond(200, { time_zone: ['UTC'], theme: 'dark' })
+        : respond(200, {
+            username: 'lina',
+            name: { first: 'Lina' },
+            name_en: null,
+            email: 'lina@noviqa.test',
+            is_active: 'yes',
+            bio: 'kept as sent',
+          }),
+    );
+    dispatch(getAccountDetails());
+    await settle();
+    expect(seen.filter((a) => a.type.endsWith('_SUCCESS'))).toEqual([
+      {
+        type: 'GET_ACCOUNT_INFORMATION_SUCCESS',
+        payload: {
+          username: 'lina',
+          name_en: null,
+          email: 'lina@noviqa.test',
+          bio: 'kept as sent',
+        },
+      },
+      { type: 'GET_ACCOUNT_PREFERENCES_SUCCESS', payload: { theme: 'dark' } },
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
 import { actionTypes } from '../state/actionTypes';
-import type { AccountPreferences, AccountUpdate, AccountUser } from './account.types';
+import type { AccountPreferences, AccountUpdate } from './account.types';
 import { apiConfig } from './request/apiConfig';
 import type { GetState, RequestDescriptor } from './request/types';
 import {
@@ -12,6 +12,7 @@ import {
   sendRequest,
   type AppThunk,
 } from './thunkKit';
+import { accountPreferencesOf, accountUserOf } from './wireRecords';
 
 const ACCOUNT_UPDATE_FIELDS = [
   'name_en',
@@ -62,14 +63,20 @@ export const getAccountPreferences = (): AppThunk => (dispatch, getState) => {
       actionTypes.GET_ACCOUNT_PREFERENCES_FAILURE,
       payload,
     );
-  sendOnPath<AccountPreferences, unknown>(
+  sendOnPath<unknown, unknown>(
     dispatch,
     userPath(getState, '/api/user/v1/preferences/'),
     () => failed(getState, {}),
     (url) => ({
       request: { base: apiConfig.authHost, url, includeUserToken: true },
       onStart: () => plain(actionTypes.GET_ACCOUNT_PREFERENCES),
-      onSuccess: (payload) => plain(actionTypes.GET_ACCOUNT_PREFERENCES_SUCCESS, payload),
+      onSuccess: (payload, _meta, _next, current) => {
+        // An answer that is no record would replace the stored preferences with nothing.
+        const preferences = accountPreferencesOf(payload);
+        return preferences
+          ? plain(actionTypes.GET_ACCOUNT_PREFERENCES_SUCCESS, preferences)
+          : failed(current, {});
+      },
       onError: (payload, _meta, _next, current) => failed(current, payload),
     }),
   );
@@ -83,17 +90,20 @@ export const getAccountDetails = (): AppThunk => (dispatch, getState) => {
       actionTypes.GET_ACCOUNT_INFORMATION_FAILURE,
       payload,
     );
-  sendOnPath<AccountUser, unknown>(
+  sendOnPath<unknown, unknown>(
     dispatch,
     userPath(getState, '/api/user/v1/accounts/'),
     () => failed(getState, {}),
     (url) => ({
       request: { base: apiConfig.authHost, url, includeUserToken: true },
       onStart: () => plain(actionTypes.GET_ACCOUNT_INFORMATION),
-      onSuccess: (payload, _meta, next) => {
+      onSuccess: (payload, _meta, next, current) => {
+        // An answer that is not the account would leave the Profile tab with an empty record.
+        const user = accountUserOf(payload);
+        if (!user) return failed(current, {});
         // The preferences request starts before the new record is stored.
         next(getAccountPreferences());
-        return plain(actionTypes.GET_ACCOUNT_INFORMATION_SUCCESS, payload);
+        return plain(actionTypes.GET_ACCOUNT_INFORMATION_SUCCESS, user);
       },
       onError: (payload, _meta, _next, current) => failed(current, payload),
     }),
@@ -114,7 +124,7 @@ export const saveAccountDetails =
         actionTypes.UPDATE_ACCOUNT_INFORMATION_FAILURE,
         payload,
       );
-    sendOnPath<AccountUser, unknown>(
+    sendOnPath<unknown, unknown>(
       dispatch,
       userPath(getState, '/api/user/v1/accounts/'),
       () => failed({}),
@@ -122,6 +132,9 @@ export const saveAccountDetails =
         request: mergePatch(url, patch),
         onStart: () => plain(actionTypes.UPDATE_ACCOUNT_INFORMATION),
         onSuccess: (payload) => {
+          // The answer becomes the stored record; one that is not the account keeps the old.
+          const user = accountUserOf(payload);
+          if (!user) return failed({});
           const email = patch.email;
           if (typeof email === 'string' && email !== '' && email !== storedEmail) {
             toast.success({
@@ -129,7 +142,7 @@ export const saveAccountDetails =
               info: translate('change_email_toast_info', { userEmail: email }),
             });
           }
-          return plain(actionTypes.UPDATE_ACCOUNT_INFORMATION_SUCCESS, payload);
+          return plain(actionTypes.UPDATE_ACCOUNT_INFORMATION_SUCCESS, user);
         },
         onError: (payload) => failed(payload),
       }),

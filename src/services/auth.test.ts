@@ -19,6 +19,7 @@ import {
 } from './auth';
 import { apiConfig } from './request/apiConfig';
 import { REQUEST_TIMEOUT_MS } from './request/middleware';
+import { makeJwt } from '../state/reducers/reducerTestKit';
 import { makeServiceStore, respond, settle, type FakeResponse } from './serviceTestStore';
 
 jest.mock('../components/toast', () => ({
@@ -280,6 +281,7 @@ describe('social sign-in chain', () => {
 
 describe('refreshToken', () => {
   const refreshUrl = `${auth}/noviqa_access_token`;
+  const freshToken = makeJwt({ username: 'lina', exp: 4102444800 });
 
   test('nothing stored: no action and no request', async () => {
     const { dispatch, seen, fetchMock } = makeServiceStore((s) => ({
@@ -297,7 +299,7 @@ describe('refreshToken', () => {
 
   test('a success stores the new access token; the request carries only the refresh token', async () => {
     const { dispatch, seen, fetchMock, sent, store } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, { token: 'fresh' }));
+    fetchMock.mockResolvedValue(respond(200, { token: freshToken }));
     dispatch(refreshToken());
     await settle();
     expect(sent()).toEqual([
@@ -311,9 +313,29 @@ describe('refreshToken', () => {
     ]);
     expect(seen).toEqual([
       { type: 'REFRESH_TOKEN' },
-      { type: 'REFRESH_TOKEN_SUCCESS', payload: { token: 'fresh' } },
+      { type: 'REFRESH_TOKEN_SUCCESS', payload: { token: freshToken } },
     ]);
-    expect(store.getState().persistentEntities.auth.accessToken).toBe('fresh');
+    expect(store.getState().persistentEntities.auth.accessToken).toBe(freshToken);
+  });
+
+  test.each([
+    ['no token', { detail: 'ok' }],
+    ['a token that does not decode', { token: 'not-a-jwt' }],
+    ['a token that is no text', { token: { value: 'x' } }],
+    ['an HTML page', '<html>Sign in to the network</html>'],
+  ])('a success with %s signs out whole, as a failed refresh does', async (_label, body) => {
+    const { dispatch, seen, fetchMock, store } = makeServiceStore();
+    fetchMock.mockResolvedValue(respond(200, body));
+    dispatch(refreshToken());
+    await settle();
+    expect(seen).toEqual([
+      { type: 'REFRESH_TOKEN' },
+      { type: 'LOGOUT_USER' },
+      { type: 'REFRESH_TOKEN_FAILURE', payload: body },
+    ]);
+    const { accessToken, refreshToken: stored } = store.getState().persistentEntities.auth;
+    expect({ accessToken, stored }).toEqual({ accessToken: null, stored: null });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   describe('failures sign out silently and stay on the screen', () => {
@@ -352,7 +374,7 @@ describe('refreshToken', () => {
     fetchMock.mockReturnValue(answer.promise);
     dispatch(refreshToken());
     dispatch(logoutUser({ skipNav: true }));
-    answer.answer(respond(200, { token: 'late' }));
+    answer.answer(respond(200, { token: makeJwt({ username: 'late' }) }));
     await settle();
     expect(seen.map((a) => a.type)).toEqual(['REFRESH_TOKEN', 'LOGOUT_USER']);
     expect(store.getState().persistentEntities.auth.accessToken).toBeNull();
@@ -378,12 +400,14 @@ describe('refreshToken', () => {
   test('only one refresh runs at a time; the next may start once it has ended', async () => {
     const { dispatch, seen, fetchMock } = makeServiceStore();
     const first = pending();
-    fetchMock.mockReturnValueOnce(first.promise).mockResolvedValue(respond(200, { token: 'b' }));
+    fetchMock
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue(respond(200, { token: makeJwt({ username: 'b' }) }));
     dispatch(refreshToken());
     dispatch(refreshToken());
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    first.answer(respond(200, { token: 'a' }));
+    first.answer(respond(200, { token: makeJwt({ username: 'a' }) }));
     await settle();
     dispatch(refreshToken());
     await settle();
@@ -562,21 +586,39 @@ describe('disconnectSocial', () => {
 
 describe('deleteAccount', () => {
   test.each([
-    [200, 'DELETE_ACCOUNT_SUCCESS'],
-    [401, 'DELETE_ACCOUNT_FAILURE'],
-  ])('status %i ends in %s without signing out', async (status, type) => {
-    const { dispatch, seen, fetchMock, sent } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(status, { ok: status }));
-    dispatch(deleteAccount({ password: 'p&ss wörd', accessToken: 'access.tok.en' }));
-    await settle();
-    expect(sent()[0]).toMatchObject({
-      url: `${auth}/api/user/v1/accounts/deactivate_logout/`,
-      method: 'POST',
-      headers: { authorization: 'JWT access.tok.en' },
-      body: { access_token: 'access.tok.en', password: 'p%26ss%20w%C3%B6rd' },
-    });
-    expect(seen).toEqual([{ type: 'DELETE_ACCOUNT' }, { type, payload: { ok: status } }]);
-  });
+    ['204', async () => respond(204, ''), { type: 'DELETE_ACCOUNT_SUCCESS', payload: '' }],
+    [
+      '403',
+      async () => respond(403, { error: 'x' }),
+      { type: 'DELETE_ACCOUNT_FAILURE', payload: { error: 'x' } },
+    ],
+    [
+      'no answer',
+      async (): Promise<FakeResponse> => {
+        throw new TypeError('offline');
+      },
+      { type: 'DELETE_ACCOUNT_FAILURE', payload: {} },
+    ],
+  ])(
+    '%s: exactly the JSON the server reads, then the outcome without signing out',
+    async (_case, reply, outcome) => {
+      const { dispatch, seen, fetchMock, sent } = makeServiceStore();
+      fetchMock.mockImplementation(reply);
+      dispatch(deleteAccount({ password: 'p&ss wörd%', accessToken: 'access.tok.en' }));
+      await settle();
+      expect(sent()).toEqual([
+        {
+          url: `${auth}/api/user/v1/accounts/deactivate_logout/`,
+          method: 'POST',
+          headers: { authorization: 'JWT access.tok.en', 'Content-Type': 'application/json' },
+          credentials: undefined,
+          body: { access_token: 'access.tok.en', password: 'p%26ss%20w%C3%B6rd%25' },
+        },
+      ]);
+      expect(seen).toEqual([{ type: 'DELETE_ACCOUNT' }, outcome]);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('getFBUserData', () => {

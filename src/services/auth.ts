@@ -6,6 +6,7 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { socialAuth } from '../platform/socialAuth';
 import { actionTypes, type ActionType } from '../state/actionTypes';
 import type { RootState, SocialUserDetails } from '../state/types';
+import { readAccessToken } from '../state/reducers/persistentAuth';
 import type {
   FacebookProfileResponse,
   LinkFailureBody,
@@ -283,8 +284,14 @@ export const refreshToken = (): AppThunk => (dispatch, getState) => {
       body: { request_access_token: sent },
     },
     onStart: () => plain(actionTypes.REFRESH_TOKEN),
-    onSuccess: (payload, _meta, _next, current) => {
+    onSuccess: (payload, _meta, next, current) => {
       if (!settle(current)) return;
+      // Without a token that decodes the session cannot go on: a failed refresh, so the user
+      // is signed out whole rather than kept with a refresh token and no access token.
+      if (!readAccessToken(payload, 'token')) {
+        next(logoutUser({ skipNav: true }));
+        return plain(actionTypes.REFRESH_TOKEN_FAILURE, payload);
+      }
       return plain(actionTypes.REFRESH_TOKEN_SUCCESS, payload);
     },
     onError: (payload, _meta, next, current) => {

@@ -2,6 +2,7 @@ import { actionTypes } from '../state/actionTypes';
 import type { CategoryListResponse, CategoryPreferences } from './programs.types';
 import { apiConfig } from './request/apiConfig';
 import { failWith, isRecord, plain, sendRequest, type AppThunk } from './thunkKit';
+import { categoriesOf } from './wireRecords';
 
 export interface PreferredCategoriesOptions {
   /** "OnBoarding" for the onboarding's routing load; anything else is the picker's. */
@@ -20,7 +21,10 @@ export const loadCategories = (): AppThunk => (dispatch) => {
     onSuccess: (payload) =>
       // An answer without the list (a page of HTML, say) must not wipe the categories held.
       isRecord(payload) && Array.isArray(payload.results)
-        ? plain(actionTypes.LOAD_CATEGORIES_SUCCESS, payload as unknown as CategoryListResponse)
+        ? plain(actionTypes.LOAD_CATEGORIES_SUCCESS, {
+            ...payload,
+            results: categoriesOf(payload.results),
+          } satisfies CategoryListResponse)
         : plain(actionTypes.LOAD_CATEGORIES_FAILURE),
     onError: () => plain(actionTypes.LOAD_CATEGORIES_FAILURE),
   });

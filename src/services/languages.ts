@@ -1,9 +1,10 @@
 import { actionTypes, type StoreAction } from '../state/actionTypes';
 import type { AppDispatch as StoreDispatch } from '../state/store';
-import type { Country, Locale } from './languages.types';
+import type { Locale } from './languages.types';
 import { apiConfig } from './request/apiConfig';
 import type { RequestAction } from './request/types';
 import type { AppThunk } from './thunkKit';
+import { countriesOf } from './wireRecords';
 
 const LOCALES: readonly string[] = ['en', 'ar'] satisfies Locale[];
 
@@ -18,7 +19,7 @@ export const getCountries =
       dispatch({ type: actionTypes.GET_COUNTRIES_FAILURE });
       return;
     }
-    const action: RequestAction<Country[], unknown> = {
+    const action: RequestAction<unknown, unknown> = {
       request: {
         base: apiConfig.authHost,
         url: `/api/user/v1/constants/get_countries/${locale}`,
@@ -26,9 +27,11 @@ export const getCountries =
       },
       onStart: () => ({ type: actionTypes.GET_COUNTRIES }),
       onSuccess: (payload, _meta, _next, getState) => {
+        // An answer that is no list (an error page, say) keeps the stored list.
+        if (!Array.isArray(payload)) return { type: actionTypes.GET_COUNTRIES_FAILURE };
         // Names in a language the user has left since would replace the current ones.
         if (getState().persistentEntities.settings.locale !== locale) return;
-        return { type: actionTypes.GET_COUNTRIES_SUCCESS, payload };
+        return { type: actionTypes.GET_COUNTRIES_SUCCESS, payload: countriesOf(payload) };
       },
       onError: () => ({ type: actionTypes.GET_COUNTRIES_FAILURE }),
     };

@@ -2,13 +2,7 @@ import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/types';
 import { actionTypes, type ActionType } from '../state/actionTypes';
-import type {
-  CertificateAvailability,
-  DashboardProgram,
-  EnrolmentStatus,
-  LearningObject,
-  searchFilter,
-} from './programs.types';
+import type { CertificateAvailability, EnrolmentStatus, searchFilter } from './programs.types';
 import { apiConfig } from './request/apiConfig';
 import type { GetState } from './request/types';
 import { slugSegment } from './slug';
@@ -22,6 +16,7 @@ import {
   sendRequest,
   type AppThunk,
 } from './thunkKit';
+import { dashboardProgramsOf, learningObjectsOf } from './wireRecords';
 
 export interface EmailSubscriptionChange {
   programSlug: string;
@@ -87,7 +82,7 @@ export const searchPrograms =
         return Array.isArray(payload)
           ? plain(actionTypes.SEARCH_PROGRAMS_SUCCESS, {
               query,
-              results: payload as LearningObject[],
+              results: learningObjectsOf(payload),
             })
           : plain(actionTypes.SEARCH_PROGRAMS_FAILURE, { query });
       },
@@ -107,7 +102,7 @@ export const getExploreSpecializations = (): AppThunk => (dispatch) => {
       // Anything but a list keeps the specializations already shown.
       Array.isArray(payload)
         ? plain(actionTypes.GET_EXPLORE_SPECIALIZATIONS_SUCCESS, {
-            results: payload as LearningObject[],
+            results: learningObjectsOf(payload),
           })
         : plain(actionTypes.GET_EXPLORE_SPECIALIZATIONS_FAILURE),
     onError: () => plain(actionTypes.GET_EXPLORE_SPECIALIZATIONS_FAILURE),
@@ -197,7 +192,7 @@ function dashboardRequest(
     request: { base: apiConfig.programsHost, url, includeUserToken: true },
     onStart: () => plain(start),
     onSuccess: (payload, _meta, _next, getState) =>
-      Array.isArray(payload) ? plain(success, payload as DashboardProgram[]) : failed(getState),
+      Array.isArray(payload) ? plain(success, dashboardProgramsOf(payload)) : failed(getState),
     onError: (_payload, _meta, _next, getState) => failed(getState),
   });
 }

@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../platform/storage';
 import { decodeRecord, encodeRecord, readPersistAuth } from './persistence';
+import { makeJwt } from './reducers/reducerTestKit';
 
 class MemoryStore implements KeyValueStorage {
   entries = new Map<string, string>();
@@ -21,10 +22,11 @@ class MemoryStore implements KeyValueStorage {
   }
 }
 
+const claims = { username: 'lina', email: 'l@x.org', exp: 2, nbf: 1 };
 const tokens = {
-  accessToken: 'a.b.c',
+  accessToken: makeJwt(claims),
   refreshToken: 'refresh-1',
-  accessTokenDecoded: { username: 'lina', email: 'l@x.org', exp: 2, nbf: 1 },
+  accessTokenDecoded: claims,
   isAccessTokenExpired: false,
 };
 
@@ -84,6 +86,46 @@ describe('tokens of an older install', () => {
     expect(await readPersistAuth(secure, new MemoryStore())).toEqual({
       fields: null,
       unreadable: true,
+    });
+  });
+});
+
+describe('the restored tokens', () => {
+  const restoredFrom = async (record: Record<string, unknown>) => {
+    const secure = new MemoryStore();
+    secure.entries.set('persistAuth', encodeRecord(record));
+    return (await readPersistAuth(secure, new MemoryStore())).fields;
+  };
+
+  test.each([
+    [
+      'a flag of the wrong kind',
+      { ...tokens, isAccessTokenExpired: 'yes' },
+      { ...tokens, isAccessTokenExpired: undefined },
+    ],
+    ['claims of another token', { ...tokens, accessTokenDecoded: { username: 'eve' } }, tokens],
+    ['claims of the wrong kind', { ...tokens, accessTokenDecoded: 'lina' }, tokens],
+    [
+      'a refresh token of the wrong kind',
+      { ...tokens, refreshToken: { value: 'r' } },
+      { ...tokens, refreshToken: undefined },
+    ],
+  ])('%s costs that field alone', async (_label, record, expected) => {
+    const fields = await restoredFrom(record);
+    expect(JSON.parse(JSON.stringify(fields))).toEqual(JSON.parse(JSON.stringify(expected)));
+  });
+
+  // A refresh token without a usable access token would start half signed in.
+  test.each([
+    ['a malformed access token', 'not-a-jwt'],
+    ['an access token of the wrong kind', 42],
+    ['no access token', null],
+  ])('%s leaves no session', async (_label, accessToken) => {
+    expect(await restoredFrom({ ...tokens, accessToken })).toEqual({
+      accessToken: null,
+      refreshToken: null,
+      accessTokenDecoded: null,
+      isAccessTokenExpired: false,
     });
   });
 });

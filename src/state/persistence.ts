@@ -8,6 +8,7 @@ import {
   persistAccountShape,
   persistAuthShape,
   persistSettingsShape,
+  restoredTokens,
   uiAuthShape,
   uiSettingsShape,
   uiViewShape,
@@ -30,7 +31,6 @@ interface RecordSpec {
   storage: KeyValueStorage;
   shape: RecordShape;
   omit?: readonly string[];
-  refine?: (record: Record<string, unknown>) => boolean;
 }
 
 type StoredRead =
@@ -84,12 +84,6 @@ async function readStored(storage: KeyValueStorage, key: string): Promise<Stored
   return record ? { status: 'found', record } : { status: 'corrupt' };
 }
 
-function checked(spec: RecordSpec, record: Record<string, unknown>) {
-  const fields = checkRecord(record, spec.shape, spec.omit);
-  if (!fields || (spec.refine && !spec.refine(fields))) return null;
-  return fields;
-}
-
 /**
  * Wraps a store so that, after a record could not be read (not: was corrupt), the write that
  * follows the restore does not replace the unread record with initial values.
@@ -125,9 +119,14 @@ function tokensFromOlderInstall(record: Record<string, unknown> | null, key: str
       typeof entities === 'string' ? decodeRecord(entities) : (entities as Record<string, unknown>);
     const auth = parsed?.auth;
     const authRecord = typeof auth === 'string' ? decodeRecord(auth) : auth;
-    return checkRecord(authRecord, persistAuthShape);
+    return tokensOf(authRecord);
   }
-  return checkRecord(record, persistAuthShape);
+  return tokensOf(record);
+}
+
+function tokensOf(record: unknown): Record<string, unknown> | null {
+  const fields = checkRecord(record, persistAuthShape);
+  return fields ? restoredTokens(fields) : null;
 }
 
 /**
@@ -141,9 +140,7 @@ export async function readPersistAuth(
 ): Promise<{ fields: Record<string, unknown> | null; unreadable: boolean }> {
   const current = await readStored(secure, 'persistAuth');
   if (current.status === 'unreadable') return { fields: null, unreadable: true };
-  if (current.status === 'found') {
-    return { fields: checkRecord(current.record, persistAuthShape), unreadable: false };
-  }
+  if (current.status === 'found') return { fields: tokensOf(current.record), unreadable: false };
   if (current.status === 'corrupt') return { fields: null, unreadable: false };
 
   for (const key of ['persistAuth', 'root']) {
@@ -182,7 +179,7 @@ function persisted<S>(spec: RecordSpec, reducer: Reducer<S, StoreAction>, readAu
       const read = await readStored(spec.storage, spec.key);
       if (read.status === 'unreadable') guard.skipNextWrite();
       if (read.status !== 'found') return undefined;
-      const fields = checked(spec, read.record);
+      const fields = checkRecord(read.record, spec.shape, spec.omit);
       return fields ? restored(fields) : undefined;
     },
   };
@@ -208,13 +205,7 @@ export const persistRecords = {
     ),
   persistSettings: <S>(reducer: Reducer<S, StoreAction>) =>
     persisted(
-      {
-        key: 'persistSettings',
-        storage: plainStorage,
-        shape: persistSettingsShape,
-        refine: (record) =>
-          record.locale === undefined || ['en', 'ar'].includes(String(record.locale)),
-      },
+      { key: 'persistSettings', storage: plainStorage, shape: persistSettingsShape },
       reducer,
     ),
   state: <S>(reducer: Reducer<S, StoreAction>) =>

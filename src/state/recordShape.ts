@@ -1,42 +1,53 @@
-// Checks a stored record against the fields its slice can hold, so a record of the wrong
-// shape starts its slice afresh instead of putting bad values into the state.
+// Checks a stored record field by field against what its slice can hold. A field of the wrong
+// kind is dropped alone and starts at its initial value, so one bad value never costs the
+// rest of the record (the language choice, the tokens).
 
-export type FieldKind = 'string' | 'boolean' | 'number' | 'array' | 'object';
+/** The value to restore for a field, or undefined to drop it. */
+export type FieldRule = (value: unknown) => unknown;
 
-/** Each field with the kinds of value it may hold; `null` is listed where it is allowed. */
-export type RecordShape = Record<string, readonly (FieldKind | 'null')[]>;
+export type RecordShape = Readonly<Record<string, FieldRule>>;
 
-function kindOf(value: unknown): FieldKind | 'null' | 'other' {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  switch (typeof value) {
-    case 'string':
-      return 'string';
-    case 'boolean':
-      return 'boolean';
-    case 'number':
-      return Number.isFinite(value) ? 'number' : 'other';
-    case 'object':
-      return 'object';
-    default:
-      return 'other';
-  }
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The record's known fields when every one of them has an allowed kind; else null. Unknown fields are dropped. */
+const when =
+  (test: (value: unknown) => boolean): FieldRule =>
+  (value) =>
+    test(value) ? value : undefined;
+
+export const text = when((value) => typeof value === 'string');
+export const textOrNull = when((value) => value === null || typeof value === 'string');
+export const flag = when((value) => typeof value === 'boolean');
+export const flagOrNull = when((value) => value === null || typeof value === 'boolean');
+export const oneOf = (...allowed: readonly unknown[]) => when((value) => allowed.includes(value));
+
+/** A record inside a record: its good fields over the initial ones. */
+export const nested =
+  (shape: RecordShape, initial: object): FieldRule =>
+  (value) => {
+    const fields = checkRecord(value, shape);
+    return fields ? { ...initial, ...fields } : undefined;
+  };
+
+/** A list whose entries are kept by `entries`; anything but a list is dropped. */
+export const list =
+  (entries: (value: unknown[]) => unknown[]): FieldRule =>
+  (value) =>
+    Array.isArray(value) ? entries(value) : undefined;
+
+/** The record's known fields that pass their rule, or null when the value is no record. */
 export function checkRecord(
   value: unknown,
   shape: RecordShape,
   omit: readonly string[] = [],
 ): Record<string, unknown> | null {
-  if (kindOf(value) !== 'object') return null;
-  const record = value as Record<string, unknown>;
+  if (!isPlainRecord(value)) return null;
   const checked: Record<string, unknown> = {};
-  for (const [field, kinds] of Object.entries(shape)) {
-    if (!(field in record) || omit.includes(field)) continue;
-    const kind = kindOf(record[field]);
-    if (kind === 'other' || !kinds.includes(kind)) return null;
-    checked[field] = record[field];
+  for (const [field, rule] of Object.entries(shape)) {
+    if (!(field in value) || omit.includes(field)) continue;
+    const kept = rule(value[field]);
+    if (kept !== undefined) checked[field] = kept;
   }
   return checked;
 }

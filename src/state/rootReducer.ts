@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 
+import type { StoreAction } from './actionTypes';
 import { persistRecords } from './persistence';
 import { categoriesReducer as entitiesCategoriesReducer } from './reducers/entitiesCategories';
 import { programsReducer as entitiesProgramsReducer } from './reducers/entitiesPrograms';
@@ -16,7 +18,7 @@ import { programsReducer as uiProgramsReducer } from './reducers/uiPrograms';
 import { settingsReducer as uiSettingsReducer } from './reducers/uiSettings';
 import { stateReducer } from './reducers/uiView';
 
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   ui: combineReducers({
     lms: lmsReducer,
     account: uiAccountReducer,
@@ -38,3 +40,23 @@ export const rootReducer = combineReducers({
     settings: persistRecords.persistSettings(SettingsReducer),
   }),
 });
+
+type CombinedState = ReturnType<typeof combinedReducer>;
+
+/**
+ * Guest mode follows the restored tokens, whatever the stored sign-in record says: records are
+ * restored one by one, so this runs after each of them and holds once all are in. Without it an
+ * unreadable record would show the guest screens to a user whose tokens are still refreshed.
+ */
+function withGuestModeOfTokens(state: CombinedState): CombinedState {
+  const { accessToken, refreshToken } = state.persistentEntities.auth;
+  const isGuestMode = !accessToken && !refreshToken;
+  if (state.ui.auth.isGuestMode === isGuestMode) return state;
+  return { ...state, ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode } } };
+}
+
+export function rootReducer(state: CombinedState | undefined, action: StoreAction) {
+  const next = combinedReducer(state, action);
+  // Persistence's own action type is no name of the action table.
+  return (action.type as string) === REHYDRATE ? withGuestModeOfTokens(next) : next;
+}

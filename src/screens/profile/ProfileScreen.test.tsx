@@ -83,3 +83,38 @@ test.each([
     await screen.findByText(`Certificate ${JSON.stringify({ programSlug: 'ai', title: name })}`),
   ).toBeTruthy();
 });
+
+/** A signed-in learner whose stored account record is `user`, whole. */
+const storedUser =
+  (user: object): Patch =>
+  (state) => {
+    const next = signedIn()(state);
+    const account = { ...next.persistentEntities.account, user };
+    return { ...next, persistentEntities: { ...next.persistentEntities, account } as never };
+  };
+
+const nullFields = { username: 'lina', name: null, name_en: null, email: null, country: null };
+
+// Whether the stored name still shows: a body of the wrong shape keeps the stored account.
+test.each([
+  ['a failed load with nothing stored', {}, () => respond(500, { detail: 'boom' }), false],
+  [
+    'a load that reaches no server',
+    {},
+    () => Promise.reject(new TypeError('Network request failed')),
+    false,
+  ],
+  ['an empty answer', baseUser, () => respond(200, {}), true],
+  ['an answer that is no record', baseUser, () => respond(200, ['lina']), true],
+  ['an answer with null fields', baseUser, () => respond(200, nullFields), undefined],
+])('after %s the header still leads to the settings', async (_case, stored, reply, kept) => {
+  renderScreen(ProfileScreen, storedUser(stored), {
+    'GET /api/user/v1/accounts/lina': reply,
+    'GET /api/user/v1/preferences/lina': () => respond(200, {}),
+  });
+  await settleRenders(0);
+
+  if (kept !== undefined) expect(screen.queryByText(baseUser.name) !== null).toBe(kept);
+  fireEvent.press(screen.getByTestId('profile-settings-gear'));
+  expect(await screen.findByText('ProfileSettings {}')).toBeTruthy();
+});

@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppTheme } from '../../components/AppTheme';
 import { AuthPrompt } from '../../components/AuthPrompt';
+import { HelpButtonRoom } from '../../components/HelpButtonRoom';
 import { getAccountDetails } from '../../services/account';
 import type { RootState } from '../../state/types';
 import { InCompleteProfileBanner } from './InCompleteProfileBanner';
@@ -30,14 +31,19 @@ export class ProfileScreenNonConnected extends Component<Props> {
   override render() {
     const { isGuestMode, user } = this.props;
     if (isGuestMode) return <AuthPrompt />;
-    if (!user || Object.keys(user).length === 0) return null;
+    const isLoaded = !!user && Object.keys(user).length > 0;
+    // The header leads to the settings and the sign-out, so it stays even when the account
+    // could not be loaded or came back empty; only the account's own sections wait for it.
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ProfileHeader type="main" />
-        <ScrollView testID="profile-scroll" showsVerticalScrollIndicator={false}>
-          <InCompleteProfileBanner />
-          <ProfileAchievements />
-        </ScrollView>
+        {isLoaded ? (
+          <ScrollView testID="profile-scroll" showsVerticalScrollIndicator={false}>
+            <InCompleteProfileBanner />
+            <ProfileAchievements />
+            <HelpButtonRoom />
+          </ScrollView>
+        ) : null}
       </SafeAreaView>
     );
   }

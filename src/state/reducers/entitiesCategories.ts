@@ -1,12 +1,13 @@
 import { actionTypes, type StoreAction } from '../actionTypes';
 import type { Category } from '../../services/programs.types';
 import type { EntitiesCategoriesState } from '../types';
+import { slugsOf } from '../../services/wireRecords';
 import { fieldOf, listOf } from './payload';
 
 export const initialEntitiesCategoriesState: EntitiesCategoriesState = { all: [], preferred: [] };
 
 function favouritesOf(payload: unknown): string[] {
-  return listOf(fieldOf(payload, 'favorite_categories')) as string[];
+  return slugsOf(fieldOf(payload, 'favorite_categories'));
 }
 
 export function categoriesReducer(

@@ -38,9 +38,9 @@ describe('persistent account reducer', () => {
     [actionTypes.GET_ACCOUNT_PREFERENCES_SUCCESS, 'preferences'],
   ] as const)('%s with a body of the wrong shape', (type, field) => {
     test.each(junkBodies.filter(([name]) => name !== 'a paged object'))(
-      '(%s) stores an empty record',
+      '(%s) keeps the stored record',
       (_, body) => {
-        expect(AccountReducer(stored, { type, payload: body })).toEqual({ ...stored, [field]: {} });
+        expect(AccountReducer(stored, { type, payload: body })[field]).toBe(stored[field]);
       },
     );
   });

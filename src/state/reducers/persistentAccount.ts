@@ -5,11 +5,6 @@ import { isRecord } from './payload';
 
 export const initialPersistentAccountState: PersistentAccountState = { user: {}, preferences: {} };
 
-// The server's record replaces the stored one whole; a body that is no record counts as an empty one.
-function recordOf<T>(payload: unknown): T {
-  return (isRecord(payload) ? { ...payload } : {}) as T;
-}
-
 export function AccountReducer(
   state: PersistentAccountState = initialPersistentAccountState,
   action: StoreAction,
@@ -17,9 +12,13 @@ export function AccountReducer(
   switch (action.type) {
     case actionTypes.GET_ACCOUNT_INFORMATION_SUCCESS:
     case actionTypes.UPDATE_ACCOUNT_INFORMATION_SUCCESS:
-      return { ...state, user: recordOf<AccountUser>(action.payload) };
+      // The server's record replaces the stored one whole; a body that is no record replaces
+      // nothing, since an emptied account leaves the Profile tab blank.
+      if (!isRecord(action.payload)) return state;
+      return { ...state, user: { ...action.payload } as AccountUser };
     case actionTypes.GET_ACCOUNT_PREFERENCES_SUCCESS:
-      return { ...state, preferences: recordOf<AccountPreferences>(action.payload) };
+      if (!isRecord(action.payload)) return state;
+      return { ...state, preferences: { ...action.payload } as AccountPreferences };
     case actionTypes.LOGOUT_USER:
       return { user: {}, preferences: {} };
     default:

@@ -88,19 +88,19 @@ describe('persistent auth reducer', () => {
   });
 
   test.each(badTokens)(
-    'a refresh with a token that does not decode (%s) drops the old access token and claims',
+    'a refresh with a token that does not decode (%s) keeps the stored session whole',
     (_, token) => {
       const next = authReducer(signedIn, {
         type: actionTypes.REFRESH_TOKEN_SUCCESS,
         payload: { token },
       });
-      expect(next).toEqual({ ...signedIn, accessToken: null, accessTokenDecoded: null });
+      expect(next).toEqual(signedIn);
     },
   );
 
-  test.each(junkBodies)('a refresh whose body is %s keeps no stale access token', (_, body) => {
+  test.each(junkBodies)('a refresh whose body is %s keeps the stored session whole', (_, body) => {
     const next = authReducer(signedIn, { type: actionTypes.REFRESH_TOKEN_SUCCESS, payload: body });
-    expect(next).toEqual({ ...signedIn, accessToken: null, accessTokenDecoded: null });
+    expect(next).toEqual(signedIn);
   });
 
   test('a refresh token that is not text is not stored', () => {

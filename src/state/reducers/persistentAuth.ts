@@ -47,9 +47,9 @@ function signIn(state: PersistentAuthState, body: unknown): PersistentAuthState 
 
 function refresh(state: PersistentAuthState, body: unknown): PersistentAuthState {
   const access = readAccessToken(body, 'token');
-  // The old access token has been replaced on the server, so it and its claims go; the
-  // refresh token does not change with a refresh and stays for the next attempt.
-  if (!access) return { ...state, accessToken: null, accessTokenDecoded: null };
+  // An answer without a usable token changes nothing: dropping the access token alone would
+  // leave a refresh token without one, signed in but unable to call anything.
+  if (!access) return state;
   return { ...state, accessToken: access.token, accessTokenDecoded: access.claims };
 }
 

@@ -1,7 +1,8 @@
-import type { Country, Locale } from '../../services/languages.types';
+import type { Locale } from '../../services/languages.types';
+import { countriesOf } from '../../services/wireRecords';
 import { actionTypes, type StoreAction } from '../actionTypes';
 import type { PersistentSettingsState } from '../types';
-import { fieldOf, listOf } from './payload';
+import { fieldOf } from './payload';
 
 export const initialPersistentSettingsState: PersistentSettingsState = {
   countries: [],
@@ -20,7 +21,7 @@ export function SettingsReducer(
 ): PersistentSettingsState {
   switch (action.type) {
     case actionTypes.GET_COUNTRIES_SUCCESS:
-      return { ...state, countries: listOf(action.payload) as Country[] };
+      return { ...state, countries: countriesOf(action.payload) };
     case actionTypes.SET_LOCALE: {
       const locale = fieldOf(action.payload, 'locale');
       // Every text is looked up by the locale, so only a known one is taken.

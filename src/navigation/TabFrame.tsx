@@ -1,0 +1,31 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import type { TabsParamList } from './types';
+
+type TabProps = BottomTabScreenProps<TabsParamList>;
+
+/**
+ * The tab's stack inside its own error boundary: a screen that cannot be drawn takes only its
+ * tab down, and the way back opens the tab again at its first screen.
+ */
+export function withTabBoundary(Stack: ComponentType, name: keyof TabsParamList) {
+  function TabFrame({ navigation, route }: TabProps) {
+    const reopenAtFirstScreen = () => {
+      const tabs = navigation.getState();
+      // Without its nested state the tab's stack starts afresh instead of at the broken screen.
+      const routes = tabs.routes.map((tab) =>
+        tab.key === route.key ? { key: tab.key, name: tab.name, params: tab.params } : tab,
+      );
+      navigation.reset({ ...tabs, routes });
+    };
+    return (
+      <ErrorBoundary onReset={reopenAtFirstScreen} testID={`recovery-screen-${name}`}>
+        <Stack />
+      </ErrorBoundary>
+    );
+  }
+  TabFrame.displayName = `TabFrame(${name})`;
+  return TabFrame;
+}

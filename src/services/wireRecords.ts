@@ -1,0 +1,105 @@
+// Checks for the records that servers send and the app keeps. One entry of the wrong shape
+// is dropped so that the rest of its list still shows; a field that screens draw as text must
+// be text, since an object there throws while drawing.
+import type { AccountPreferences, AccountUser } from './account.types';
+import type { Country } from './languages.types';
+import type { Category, DashboardProgram, LearningObject } from './programs.types';
+
+type Entry = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Entry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A field the screens may leave out: absent, null (drawn as nothing) or text. */
+const isOptionalText = (value: unknown) => value === undefined || value === null || isText(value);
+
+const hasTextNames = (entry: Entry) => isText(entry.name_en) && isText(entry.name_ar);
+
+/** A program's category is drawn by its names; without one nothing is drawn. */
+const hasDrawableCategory = (entry: Entry) =>
+  entry.category === undefined ||
+  entry.category === null ||
+  (isRecord(entry.category) && hasTextNames(entry.category));
+
+/** What a tile draws of a catalogue item or a dashboard program. */
+function isProgramTile(value: unknown): value is Entry {
+  return (
+    isRecord(value) &&
+    isText(value.slug) &&
+    hasTextNames(value) &&
+    isOptionalText(value.label) &&
+    isOptionalText(value.program_type) &&
+    isOptionalText(value.type) &&
+    hasDrawableCategory(value)
+  );
+}
+
+function keep<T>(list: unknown, check: (entry: unknown) => boolean): T[] {
+  return Array.isArray(list) ? (list.filter(check) as T[]) : [];
+}
+
+/** Search, listing and specialization results. */
+export const learningObjectsOf = (list: unknown) => keep<LearningObject>(list, isProgramTile);
+
+/** The enrolled and the completed dashboard lists. */
+export const dashboardProgramsOf = (list: unknown) => keep<DashboardProgram>(list, isProgramTile);
+
+export const categoriesOf = (list: unknown) =>
+  keep<Category>(list, (entry) => isRecord(entry) && isText(entry.slug) && hasTextNames(entry));
+
+export const isCountry = (entry: unknown): entry is Country =>
+  isRecord(entry) && isText(entry.key) && isText(entry.label);
+
+export const countriesOf = (list: unknown) => keep<Country>(list, isCountry);
+
+/** Interests are category slugs. */
+export const slugsOf = (list: unknown) => keep<string>(list, isText);
+
+type FieldCheck = (value: unknown) => boolean;
+
+const textOrNull: FieldCheck = (value) => value === null || isText(value);
+const flag: FieldCheck = (value) => typeof value === 'boolean';
+
+// The fields of the account record that screens read; the server sends null for blank ones.
+const accountFields: Record<string, FieldCheck> = {
+  username: isText,
+  name: textOrNull,
+  name_en: textOrNull,
+  email: textOrNull,
+  country: textOrNull,
+  is_active: flag,
+  is_user_subscribed: flag,
+  linked_accounts: Array.isArray,
+};
+
+/** A copy without the read fields whose value is of the wrong kind; other fields ride along. */
+function withoutBadFields(record: Entry, checks: Record<string, FieldCheck>): Entry {
+  const copy: Entry = {};
+  for (const [field, value] of Object.entries(record)) {
+    const check = checks[field];
+    if (!check || check(value)) copy[field] = value;
+  }
+  return copy;
+}
+
+/**
+ * The account record, or null for an answer that is none: every account has its user name,
+ * so a record without one (an error page's fields, say) is not the account.
+ */
+export function accountUserOf(value: unknown): AccountUser | null {
+  if (!isRecord(value) || !isText(value.username)) return null;
+  return withoutBadFields(value, accountFields) as AccountUser;
+}
+
+/** Any field but the few that are read fits in a record restored from storage. */
+export function storedAccountUserOf(value: unknown): AccountUser | null {
+  return isRecord(value) ? (withoutBadFields(value, accountFields) as AccountUser) : null;
+}
+
+export function accountPreferencesOf(value: unknown): AccountPreferences | null {
+  if (!isRecord(value)) return null;
+  return withoutBadFields(value, { time_zone: textOrNull }) as AccountPreferences;
+}
