@@ -19,16 +19,16 @@ function AuthPromptNonConnected({ toggleAuthPage: flipAuthPage }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   // The auth stack opens over the tabs with the page itself as its only screen, so its start
-  // routing does not run again underneath.
-  const onLoginPress = () => {
+  // routing does not run again underneath; its pages close it again on their way out. A tap
+  // that comes once the page is already on its way would flip the flag back, so only the
+  // prompt on screen acts.
+  const openPage = (screen: 'Login' | 'Register') => {
+    if (!navigation.isFocused()) return;
     flipAuthPage();
-    navigation.navigate('Auth', { screen: 'Login' });
+    navigation.navigate('Auth', { screen });
   };
-
-  const onRegisterPress = () => {
-    flipAuthPage();
-    navigation.navigate('Auth', { screen: 'Register' });
-  };
+  const onLoginPress = () => openPage('Login');
+  const onRegisterPress = () => openPage('Register');
 
   return (
     <View style={styles.screen}>

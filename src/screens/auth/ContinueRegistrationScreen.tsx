@@ -5,8 +5,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppInput, AppText, AppTheme, Button } from '../../components';
+import { AppInput, AppText, AppTheme, Button, HelpButtonRoom } from '../../components';
 import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { leaveAuthPages } from '../../navigation/stackNavigation';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { loginSocial } from '../../services/auth';
@@ -88,7 +89,7 @@ class ContinueRegistrationNonConnected extends Component<Props, State> {
 
   private readonly closeAuthPage = () => {
     if (this.props.isAuthPageVisible) this.props.toggleAuthPage();
-    this.props.navigation?.navigate('Onboarding', { screen: 'OnBoardingMain' });
+    if (this.props.navigation) leaveAuthPages(this.props.navigation);
   };
 
   override render() {
@@ -133,6 +134,7 @@ class ContinueRegistrationNonConnected extends Component<Props, State> {
               </View>
             </View>
             <FooterWithLinks />
+            <HelpButtonRoom />
           </ScrollView>
           {this.props.renderType === 'modal' ? null : (
             <AuthCloseButton

@@ -6,7 +6,7 @@ import { en } from '../../i18n/en';
 import { AuthStack } from '../../navigation/AuthStack';
 import { apiConfig } from '../../services/request/apiConfig';
 import { actionTypes } from '../../state/actionTypes';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithStore, settleRenders } from '../../testing/renderWithStore';
 import {
   focusedNames,
   focusedRoutes,
@@ -96,6 +96,38 @@ test('a sign-in sends the fields as typed with the language and leads on to onbo
     email: ' Learner@Noviqa.test ',
     password: 'Learn-2026! ',
   });
+});
+
+test('while a sign-in runs, more taps and the return key send nothing; afterwards they do', async () => {
+  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
+  let answer: (response: FakeResponse) => void = () => undefined;
+  fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  renderPage(store);
+  fillForm('learner@noviqa.test', 'wrong-password');
+
+  fireEvent.press(loginButton());
+  fireEvent.press(loginButton());
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await settleRenders(0);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer(respond(400, { success: false, value: wrongPassword })));
+  await waitFor(() => expect(warning()).toHaveTextContent(wrongPassword));
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await settleRenders(0);
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  await act(async () => answer(respond(400, { success: false, value: wrongPassword })));
+});
+
+test('the return key on an incomplete form sends nothing', async () => {
+  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
+  renderPage(store);
+  fillForm('learner@noviqa.test', '');
+
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await settleRenders(0);
+
+  expect(fetchMock).not.toHaveBeenCalled();
 });
 
 test('in the auth modal a sign-in closes the modal', async () => {
@@ -241,22 +273,66 @@ const events = {
 };
 
 test.each([
-  { event: 'token', root: ['Auth'], auth: ['Login'], to: ['Onboarding', 'OnBoardingMain'] },
+  // Leading on closes the pages: a stack opened straight on the page goes whole.
+  {
+    event: 'token',
+    root: ['Auth'],
+    auth: ['Login'],
+    to: ['Onboarding', 'OnBoardingMain'],
+    roots: ['Onboarding'],
+  },
   // Pages above it in its own stack rely on it to move on.
   {
     event: 'token',
     root: ['Auth'],
-    auth: ['Login', 'ContinueRegistration'],
+    auth: ['AuthMain', 'Login', 'ContinueRegistration'],
     to: ['Onboarding', 'OnBoardingMain'],
+    roots: ['Auth', 'Onboarding'],
   },
-  { event: 'missingEmail', root: ['Auth'], auth: ['Login'], to: ['Auth', 'ContinueRegistration'] },
-  { event: 'emailTaken', root: ['Auth'], auth: ['Login'], to: ['Auth', 'ContinueRegistration'] },
-  { event: 'socialRefused', root: ['Auth'], auth: ['Login'], to: ['Auth', 'Register'] },
+  {
+    event: 'missingEmail',
+    root: ['Auth'],
+    auth: ['Login'],
+    to: ['Auth', 'ContinueRegistration'],
+    roots: ['Auth'],
+  },
+  {
+    event: 'emailTaken',
+    root: ['Auth'],
+    auth: ['Login'],
+    to: ['Auth', 'ContinueRegistration'],
+    roots: ['Auth'],
+  },
+  {
+    event: 'socialRefused',
+    root: ['Auth'],
+    auth: ['Login'],
+    to: ['Auth', 'Register'],
+    roots: ['Auth'],
+  },
   // Left mounted under another flow, the page stays where it is.
-  { event: 'token', root: ['Auth', 'Tabs'], auth: ['Login'], to: ['Tabs'] },
-  { event: 'missingEmail', root: ['Auth', 'Tabs'], auth: ['Login'], to: ['Tabs'] },
-  { event: 'socialRefused', root: ['Auth', 'Tabs'], auth: ['Login'], to: ['Tabs'] },
-] as const)('$event with $root and $auth leads to $to', ({ event, root, auth, to }) => {
+  {
+    event: 'token',
+    root: ['Auth', 'Tabs'],
+    auth: ['Login'],
+    to: ['Tabs'],
+    roots: ['Auth', 'Tabs'],
+  },
+  {
+    event: 'missingEmail',
+    root: ['Auth', 'Tabs'],
+    auth: ['Login'],
+    to: ['Tabs'],
+    roots: ['Auth', 'Tabs'],
+  },
+  {
+    event: 'socialRefused',
+    root: ['Auth', 'Tabs'],
+    auth: ['Login'],
+    to: ['Tabs'],
+    roots: ['Auth', 'Tabs'],
+  },
+] as const)('$event with $root and $auth leads to $to', ({ event, root, auth, to, roots }) => {
   const { store } = makeAuthTestStore(inLocale('en'));
   renderFrame(store, rootState([...root], [...auth]));
 
@@ -265,8 +341,7 @@ test.each([
   });
 
   expect(focusedNames()).toEqual(to);
-  const pushed = to[0] === 'Onboarding' ? ['Onboarding'] : [];
-  expect(rootRouteNames()).toEqual([...root, ...pushed]);
+  expect(rootRouteNames()).toEqual(roots);
   if (to[1] === 'Register') {
     expect(focusedRoutes()[1]).toEqual({ name: 'Register', params: { isResumeSocialAuth: true } });
   }

@@ -13,11 +13,20 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppInput, AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
+import {
+  AppInput,
+  AppText,
+  AppTheme,
+  AppTouchableOpacity,
+  Button,
+  HelpButtonRoom,
+} from '../../components';
 import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { leaveAuthPages, returnTo } from '../../navigation/stackNavigation';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { loginUser, resetLoginState } from '../../services/auth';
+import type { AppThunk } from '../../services/thunkKit';
 import type { RootState } from '../../state/types';
 import { toggleAuthPage } from '../../state/uiActions';
 import { FooterWithLinks } from '../legal/FooterWithLinks';
@@ -51,7 +60,15 @@ const mapState = (state: RootState) => ({
   isRTL: state.persistentEntities.settings.isRTL,
 });
 
-const mapDispatch = { resetLoginState, loginUser, toggleAuthPage };
+/** Starts a sign-in unless one is running: further taps and the return key send nothing. */
+const loginUnlessRunning =
+  (...args: Parameters<typeof loginUser>): AppThunk =>
+  (dispatch, getState) => {
+    if (getState().ui.auth.isLoggingIn) return;
+    dispatch(loginUser(...args));
+  };
+
+const mapDispatch = { resetLoginState, loginUser: loginUnlessRunning, toggleAuthPage };
 
 const connector = connect(mapState, mapDispatch);
 
@@ -101,12 +118,16 @@ class LoginScreenNonConnected extends Component<Props, State> {
     // A page left mounted under another flow must not pull the user back out of it.
     if (!this.isInFront()) return;
     const navigation = this.props.navigation;
-    if (tokenArrived) navigation?.navigate('Onboarding', { screen: 'OnBoardingMain' });
+    if (!navigation) return;
+    if (tokenArrived) {
+      leaveAuthPages(navigation);
+      return;
+    }
     if (socialFailed && !prev.isSocialMissingEmail && isSocialMissingEmail) {
-      navigation?.navigate('ContinueRegistration');
+      returnTo(navigation, 'ContinueRegistration');
     }
     if (socialFailed && !isSocialMissingEmail) {
-      navigation?.navigate('Register', { isResumeSocialAuth: true });
+      returnTo(navigation, 'Register', { isResumeSocialAuth: true });
     }
   }
 
@@ -127,6 +148,7 @@ class LoginScreenNonConnected extends Component<Props, State> {
   }
 
   private readonly handleNextPress = () => {
+    if (!this.isSubmitEnabled()) return;
     Keyboard.dismiss();
     const { email, password } = this.state;
     this.props.loginUser({ email, password }, this.props.locale);
@@ -134,17 +156,17 @@ class LoginScreenNonConnected extends Component<Props, State> {
 
   private readonly handleRegisterPress = () => {
     if (this.isModal()) this.props.showNextModal?.();
-    else this.props.navigation?.navigate('Register');
+    else if (this.props.navigation) returnTo(this.props.navigation, 'Register');
   };
 
   private readonly handleForgotPress = () => {
-    this.props.navigation?.navigate('ResetPassword');
+    if (this.props.navigation) returnTo(this.props.navigation, 'ResetPassword');
   };
 
   private readonly closeAuthPage = () => {
     // Only a set flag is cleared, so that closing never leaves it on for the next start.
     if (this.props.isAuthPageVisible) this.props.toggleAuthPage();
-    this.props.navigation?.navigate('Onboarding', { screen: 'OnBoardingMain' });
+    if (this.props.navigation) leaveAuthPages(this.props.navigation);
   };
 
   private renderWarning(): string | null {
@@ -233,6 +255,7 @@ class LoginScreenNonConnected extends Component<Props, State> {
                 autoComplete="password"
                 textContentType="password"
                 returnKeyType="done"
+                onSubmitEditing={this.handleNextPress}
                 hasError={hasError}
                 hideErrorSpace
                 testID="login-password"
@@ -262,6 +285,7 @@ class LoginScreenNonConnected extends Component<Props, State> {
             />
 
             <FooterWithLinks />
+            <HelpButtonRoom />
           </ScrollView>
           {this.renderCloseBtn()}
         </SafeAreaView>

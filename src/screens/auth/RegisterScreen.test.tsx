@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { removeModalHost, setModalStatus, type ToastHostHandle } from '../../components';
 import { en } from '../../i18n/en';
 import { apiConfig } from '../../services/request/apiConfig';
+import { actionTypes } from '../../state/actionTypes';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { renderAuthFlow } from './authFlowTesting';
 import {
@@ -10,6 +11,7 @@ import {
   inLocale,
   makeAuthTestStore,
   respond,
+  testNavigationRef,
   tokenResponse,
   withAuth,
   type FakeResponse,
@@ -170,6 +172,26 @@ test('a page resumed after a social refusal starts with the provider details and
     provider: 'google-oauth2',
     access_token: 'google-token-1',
   });
+});
+
+test('a refused social sign-in on the sign-in page goes back to the registration page below it, refilled', () => {
+  const details = { name: 'Gina Google', email: 'gina@noviqa.test', token: 'google-token-1' };
+  const { store } = makeAuthTestStore((s) =>
+    withAuth({ newSocialUserDetails: details })(inLocale('en')(s)),
+  );
+  renderAuthFlow(store, ['Register']);
+  fireEvent.changeText(screen.getByTestId('register-name'), 'Typed over');
+  fireEvent.press(screen.getByTestId('register-login'));
+  expect(focusedNames()).toEqual(['Auth', 'Login']);
+
+  act(() => {
+    store.dispatch({ type: actionTypes.LOGIN_USER_SOCIAL_FAILURE, payload: { error: 'x' } });
+  });
+
+  expect(focusedNames()).toEqual(['Auth', 'Register']);
+  expect(testNavigationRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(1);
+  expect(screen.getByTestId('register-name').props.value).toBe('Gina Google');
+  expect(screen.getByTestId('register-email').props.value).toBe('gina@noviqa.test');
 });
 
 test('in the auth modal "login_here" swaps screens, a new token closes, and no close control is drawn', async () => {

@@ -12,8 +12,16 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppInput, AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
+import {
+  AppInput,
+  AppText,
+  AppTheme,
+  AppTouchableOpacity,
+  Button,
+  HelpButtonRoom,
+} from '../../components';
 import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { leaveAuthPages, returnTo } from '../../navigation/stackNavigation';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { registerUser, resetRegisterState } from '../../services/auth';
@@ -116,14 +124,19 @@ class RegisterScreenNonConnected extends Component<Props, State> {
 
     if (tokenArrived) {
       if (this.isModal()) this.props.onClose?.();
-      else if (this.isInFront()) {
-        this.props.navigation?.navigate('Onboarding', { screen: 'OnBoardingMain' });
-      }
+      else if (this.isInFront() && this.props.navigation) leaveAuthPages(this.props.navigation);
     }
+    const resumedHere =
+      this.props.route?.params !== prev.route?.params &&
+      this.props.route?.params?.isResumeSocialAuth === true;
     if (
       hasDetails(newSocialUserDetails) &&
       !sameDetails(prev.newSocialUserDetails, newSocialUserDetails)
     ) {
+      this.setUserDetailsFromSocial(newSocialUserDetails);
+    } else if (resumedHere) {
+      // The sign-in page came back to this page to resume a refused social sign-in: the
+      // provider's details go into the form again, over anything typed since.
       this.setUserDetailsFromSocial(newSocialUserDetails);
     }
     // In the modal a missing e-mail stays here: this form takes the e-mail and sends the
@@ -136,7 +149,7 @@ class RegisterScreenNonConnected extends Component<Props, State> {
       !prev.isSocialMissingEmail &&
       isSocialMissingEmail
     ) {
-      this.props.navigation?.navigate('ContinueRegistration');
+      if (this.props.navigation) returnTo(this.props.navigation, 'ContinueRegistration');
     }
   }
 
@@ -177,13 +190,13 @@ class RegisterScreenNonConnected extends Component<Props, State> {
 
   private readonly handleLoginPress = () => {
     if (this.isModal()) this.props.showNextModal?.();
-    else this.props.navigation?.navigate('Login');
+    else if (this.props.navigation) returnTo(this.props.navigation, 'Login');
   };
 
   private readonly closeAuthPage = () => {
     // Only a set flag is cleared, so that closing never leaves it on for the next start.
     if (this.props.isAuthPageVisible) this.props.toggleAuthPage();
-    this.props.navigation?.navigate('Onboarding', { screen: 'OnBoardingMain' });
+    if (this.props.navigation) leaveAuthPages(this.props.navigation);
   };
 
   private readonly flip = (flag: ConsentFlag) => () =>
@@ -367,6 +380,7 @@ class RegisterScreenNonConnected extends Component<Props, State> {
             </View>
 
             <FooterWithLinks />
+            <HelpButtonRoom />
           </ScrollView>
           {this.renderCloseBtn()}
         </SafeAreaView>

@@ -20,7 +20,9 @@ import {
   AppTheme,
   AppTouchableOpacity,
   Button,
+  HelpButtonRoom,
 } from '../../components';
+import { returnTo } from '../../navigation/stackNavigation';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { initiateResetPassword } from '../../services/auth';
@@ -95,7 +97,7 @@ class ResetPasswordNonConnected extends Component<Props, State> {
   };
 
   private readonly handleBack = (route: 'Login' | 'Register' = 'Login') => {
-    this.props.navigation?.navigate(route);
+    if (this.props.navigation) returnTo(this.props.navigation, route);
   };
 
   private renderSuccessModal() {
@@ -180,6 +182,7 @@ class ResetPasswordNonConnected extends Component<Props, State> {
               </View>
             </View>
             <FooterWithLinks />
+            <HelpButtonRoom />
           </ScrollView>
           {this.renderSuccessModal()}
         </SafeAreaView>

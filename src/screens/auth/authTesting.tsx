@@ -1,7 +1,6 @@
 // Test harness for the sign-in pages: the app's reducers with the request middleware over a
 // scripted fetch, and a small copy of the navigation frame whose other screens are stubs.
 import {
-  createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
   type PartialState,
@@ -10,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef } from '../../navigation/navigation';
 import type {
   AuthStackParamList,
   OnBoardingStackParamList,
@@ -64,7 +64,8 @@ export const withAuth =
   (fields: Partial<RootState['ui']['auth']>): Patch =>
   (state) => ({ ...state, ui: { ...state.ui, auth: { ...state.ui.auth, ...fields } } });
 
-export const testNavigationRef = createNavigationContainerRef<RootStackParamList>();
+// The app's own reference: the pages' way out reads the whole navigation tree through it.
+export const testNavigationRef = navigationRef;
 
 const stub = (name: string) =>
   function Stub() {

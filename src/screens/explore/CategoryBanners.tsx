@@ -49,7 +49,8 @@ export class CategoryBannersView extends Component<Props> {
   }
 
   handleEditPress = () => {
-    this.props.navigation.navigate('Onboarding', { screen: 'InterestedTopics' });
+    // Back to an onboarding stack already open below, not a second one over the tabs.
+    this.props.navigation.navigate('Onboarding', { screen: 'InterestedTopics' }, { pop: true });
   };
 
   renderBanner: ListRenderItem<Category> = ({ item }) => {

@@ -13,6 +13,7 @@ import {
   AppTheme,
   AppTouchableOpacity,
   Button,
+  HelpButtonRoom,
 } from '../../components';
 import { I18nContext } from '../../i18n/I18nContextProvider';
 import type { OnBoardingStackParamList, RootStackParamList } from '../../navigation/types';
@@ -82,7 +83,8 @@ export class InterestedTopicsScreenView extends Component<Props, State> {
   override componentDidUpdate(previous: Props) {
     const next = this.props;
     if (previous.isSavingPreferred && !next.isSavingPreferred) {
-      next.navigation.navigate('Tabs', { screen: 'Explore' });
+      // Back to the tabs already open below, if any, so that no second tab bar is left mounted.
+      next.navigation.navigate('Tabs', { screen: 'Explore' }, { pop: true });
     }
     if (!sameList(previous.preferred, next.preferred))
       this.setSelectedTopicsFromApi(next.preferred);
@@ -166,6 +168,7 @@ export class InterestedTopicsScreenView extends Component<Props, State> {
           showsVerticalScrollIndicator={false}
         >
           {this.renderTopics()}
+          <HelpButtonRoom />
         </ScrollView>
         <View style={styles.footer}>
           <Button

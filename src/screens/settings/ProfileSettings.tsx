@@ -1,4 +1,5 @@
-import { useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -6,7 +7,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppText } from '../../components/AppText';
 import { AppTheme } from '../../components/AppTheme';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
+import { HelpButtonRoom } from '../../components/HelpButtonRoom';
 import { translate } from '../../i18n/i18n';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { logoutUser } from '../../services/auth';
 import type { RootState } from '../../state/types';
@@ -22,15 +25,32 @@ import { ProfileMarketingEmails, ProfileNotifications } from './ProfileToggles';
 const mapStateToProps = (state: RootState) => ({
   // Read so that a change of language redraws the screen's own texts.
   locale: state.persistentEntities.settings.locale,
+  // As a sign-out leaves the store; an account deletion keeps the tokens and leads on itself.
+  isSignedOut: state.ui.auth.isGuestMode && !state.persistentEntities.auth.accessToken,
 });
 const connector = connect(mapStateToProps, { logoutUser }, undefined, {
   context: ScreenStoreContext,
 });
 
-type Props = ConnectedProps<typeof connector> & { scrollRef?: RefObject<ScrollView | null> };
+type Props = ConnectedProps<typeof connector> & {
+  scrollRef?: RefObject<ScrollView | null>;
+  navigation?: Pick<StackNavigationProp<ProfileStackParamList>, 'popTo'>;
+};
 
 export class ProfileSettingsNonConnected extends Component<Props> {
+  /** The sign-out from this screen brings up the start screen on its own. */
+  private isLoggingOut = false;
+
+  override componentDidUpdate(prev: Props) {
+    // A failed token refresh signs the learner out without a word: nothing here is for a
+    // guest any more, so back to the Profile screen, which offers the sign-in.
+    if (!prev.isSignedOut && this.props.isSignedOut && !this.isLoggingOut) {
+      this.props.navigation?.popTo('Profile');
+    }
+  }
+
   private readonly handleLogout = () => {
+    this.isLoggingOut = true;
     this.props.logoutUser();
   };
 
@@ -64,6 +84,7 @@ export class ProfileSettingsNonConnected extends Component<Props> {
           >
             <AppText style={styles.logoutText}>{translate('logout')}</AppText>
           </AppTouchableOpacity>
+          <HelpButtonRoom />
         </ScrollView>
       </View>
     );
@@ -75,8 +96,9 @@ const ConnectedProfileSettings = withOwnStoreContext(connector(ProfileSettingsNo
 /** The settings screen of the Profile tab; it ignores any route parameters. */
 export function ProfileSettings() {
   const scrollRef = useRef<ScrollView>(null);
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   useScrollToTop(scrollRef);
-  return <ConnectedProfileSettings scrollRef={scrollRef} />;
+  return <ConnectedProfileSettings scrollRef={scrollRef} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

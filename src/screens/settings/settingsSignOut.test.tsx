@@ -1,0 +1,102 @@
+// The settings screen in the app's real frame, when the learner stops being signed in under it.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { en } from '../../i18n/en';
+import {
+  focusedPath,
+  makeScriptedStore,
+  renderRootStack,
+  tabsState,
+  type Script,
+  type TestStore,
+} from '../../navigation/navigationTesting';
+import { refreshToken } from '../../services/auth';
+import { actionTypes } from '../../state/actionTypes';
+import type { RootState } from '../../state/types';
+
+const user = { username: 'lina', name: 'لينا', email: 'lina@noviqa.test' };
+
+// The account loads; the token refresh is not answered, so it fails.
+const server: Script = {
+  'GET /api/user/v1/accounts/lina': { status: 200, body: user },
+  'GET /api/user/v1/preferences/lina': { status: 200, body: {} },
+};
+
+const signedIn = (state: RootState): RootState => ({
+  ...state,
+  ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode: false } },
+  persistentEntities: {
+    ...state.persistentEntities,
+    auth: {
+      ...state.persistentEntities.auth,
+      accessToken: 'access',
+      refreshToken: 'refresh-1',
+      accessTokenDecoded: { username: 'lina', email: user.email, exp: 4102444800, nbf: 0 },
+    } as RootState['persistentEntities']['auth'],
+    settings: { ...state.persistentEntities.settings, isLanguageSet: true },
+  },
+});
+
+/** Lets answers, timers and screen transitions run to the end, a round at a time. */
+async function settle() {
+  for (let round = 0; round < 4; round++) {
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+}
+
+const mounted = (testID: string) =>
+  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+async function openSettingsWithAccountForm() {
+  const app = makeScriptedStore(signedIn, server);
+  renderRootStack(app.store, tabsState('Profile'));
+  await settle();
+  fireEvent.press(screen.getByTestId('profile-settings-gear'));
+  await settle();
+  fireEvent.press(screen.getByTestId('settings-account-info'));
+  await settle();
+  expect(focusedPath()).toEqual(['Tabs', 'Profile', 'ProfileSettings']);
+  expect(screen.getByTestId('account-name')).toBeVisible();
+  return app;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a failed token refresh takes the learner from the settings and its form to the sign-in prompt', async () => {
+  const { store } = await openSettingsWithAccountForm();
+
+  act(() => {
+    store.dispatch(refreshToken() as never);
+  });
+  await settle();
+
+  expect(store.getState().ui.auth.isGuestMode).toBe(true);
+  expect(focusedPath()).toEqual(['Tabs', 'Profile', 'Profile']);
+  expect(mounted('settings-list')).toBe(0);
+  expect(mounted('account-name')).toBe(0);
+  expect(screen.getByRole('button', { name: en.login })).toBeVisible();
+  expect(screen.getByRole('button', { name: en.register })).toBeVisible();
+});
+
+test.each([
+  {
+    how: 'an account deletion, which keeps the tokens and leads on by itself',
+    act: (store: TestStore) =>
+      store.dispatch({ type: actionTypes.DELETE_ACCOUNT_SUCCESS, payload: {} } as never),
+  },
+  {
+    how: 'the screen’s own sign-out, which brings up the start screen 500 ms later',
+    act: () => fireEvent.press(screen.getByTestId('settings-logout')),
+  },
+])('the settings stay in place after $how', async ({ act: leave }) => {
+  const { store } = await openSettingsWithAccountForm();
+
+  act(() => {
+    leave(store);
+  });
+  await act(() => jest.advanceTimersByTimeAsync(100));
+
+  expect(store.getState().ui.auth.isGuestMode).toBe(true);
+  expect(focusedPath()).toEqual(['Tabs', 'Profile', 'ProfileSettings']);
+});
