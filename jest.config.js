@@ -2,6 +2,8 @@
 const common = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // Call records never carry over from one test to the next, whatever order they run in.
+  clearMocks: true,
   roots: ['<rootDir>/src'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|react-native-svg|react-native-toast-message|react-native-root-siblings|react-native-size-matters|react-native-webview|react-native-pdf|react-native-blob-util|i18n-js|jwt-decode))',

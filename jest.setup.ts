@@ -23,3 +23,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Spies and replaced properties (a test's `Platform.OS`, say) end with their test, so no test
+// depends on the order the others ran in.
+afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,9 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { connect } from 'react-redux';
 
 import { scaling } from '../platform/scaling';
+import { hasArabicLetters } from '../platform/fonts';
 import type { RootState } from '../state/types';
+import { arabicFaceStyle } from './arabicFace';
 import { AppText } from './AppText';
 import { AppTheme } from './AppTheme';
 
@@ -60,6 +62,10 @@ export class AppInputNonConnected extends Component<AppInputNonConnectedProps> {
       ...inputProps
     } = this.props;
     const align = isRTL ? styles.rtl : null;
+    // The field shows its value, or its placeholder while empty: the face follows what is shown.
+    const shown = inputProps.value ?? inputProps.defaultValue ?? '';
+    const fieldStyle = [styles.field, hasError && styles.fieldError, align, inputProps.style];
+    const arabicFace = arabicFaceStyle(fieldStyle, hasArabicLetters(shown || (placeholder ?? '')));
 
     return (
       <View>
@@ -67,10 +73,10 @@ export class AppInputNonConnected extends Component<AppInputNonConnectedProps> {
         {helper ? <AppText style={[styles.hint, align]}>{helper}</AppText> : null}
         <TextInput
           ref={this.handleInputRef}
-          style={[styles.field, hasError && styles.fieldError, align]}
           placeholder={placeholder}
           placeholderTextColor={AppTheme.colorSlateWashed}
           {...inputProps}
+          style={[fieldStyle, arabicFace]}
           onSubmitEditing={this.handleSubmitEditing}
         />
         {helper2 ? <AppText style={[styles.hint, align]}>{helper2}</AppText> : null}
@@ -115,5 +121,5 @@ const styles = StyleSheet.create({
     color: AppTheme.colorRedVivid,
     minHeight: Math.ceil(AppTheme.size12 * 1.4),
   },
-  rtl: { textAlign: 'right' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -38,3 +38,30 @@ test('a caller’s touch margin and press-in delay are replaced by the app’s',
   const touchable = screen.UNSAFE_getByProps({ testID: 'area', delayPressIn: 0 });
   expect(touchable).toBeTruthy();
 });
+
+describe('Arabic letters', () => {
+  test.each([
+    { text: 'الدورات', style: undefined, family: 'NotoSansArabic-Regular' },
+    { text: 'الدورات', style: { fontFamily: AppTheme.primaryBold }, family: 'NotoSansArabic-Bold' },
+    { text: 'Facebook', style: { fontFamily: AppTheme.primaryBold }, family: 'OpenSans-Bold' },
+    { text: 'حساب Google', style: undefined, family: 'NotoSansArabic-Regular' },
+  ])('"$text" with $style is drawn in $family', ({ text, style, family }) => {
+    renderWithSettings(<AppText style={style}>{text}</AppText>, { isRTL: true });
+    expect(screen.getByText(text)).toHaveStyle({ fontFamily: family });
+  });
+
+  test('a nested text picks its own face, and Arabic reads right to left', () => {
+    renderWithSettings(
+      <AppText testID="outer">
+        {'Noviqa '}
+        <AppText style={{ fontFamily: AppTheme.primaryBold }}>شروط الخدمة</AppText>
+      </AppText>,
+      { isRTL: true },
+    );
+    expect(screen.getByTestId('outer')).toHaveStyle({
+      fontFamily: 'OpenSans-Regular',
+      writingDirection: 'rtl',
+    });
+    expect(screen.getByText('شروط الخدمة')).toHaveStyle({ fontFamily: 'NotoSansArabic-Bold' });
+  });
+});

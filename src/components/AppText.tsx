@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '../state/types';
+import { arabicFaceStyle, ownTextHasArabic } from './arabicFace';
 import { AppTheme } from './AppTheme';
 
 export interface AppTextNonConnectedProps extends TextProps {
@@ -13,7 +14,9 @@ export class AppTextNonConnected extends Component<AppTextNonConnectedProps> {
   override render() {
     const { isRTL, style, ...textProps } = this.props;
     // The caller's style comes last, so its own alignment beats the right alignment of Arabic.
-    return <Text {...textProps} style={[styles.base, isRTL && styles.rtl, style]} />;
+    const composed = [styles.base, isRTL && styles.rtl, style];
+    const arabicFace = arabicFaceStyle(composed, ownTextHasArabic(textProps.children));
+    return <Text {...textProps} style={arabicFace ? [composed, arabicFace] : composed} />;
   }
 }
 
@@ -28,5 +31,7 @@ export type AppTextProps = TextProps;
 
 const styles = StyleSheet.create({
   base: { fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size14 },
-  rtl: { textAlign: 'right' },
+  // Right to left as well as aligned right, so a Latin word or a "؟" at the end of an Arabic
+  // sentence stands where an Arabic reader expects it.
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -87,7 +87,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.colorSlateLight,
   },
-  optionText: { fontSize: AppTheme.size14, color: AppTheme.colorSlateDark, textAlign: 'center' },
+  // Entries start at the reading side, like every other list of the app: long names of time
+  // zones and countries are read down their first words.
+  optionText: { fontSize: AppTheme.size14, color: AppTheme.colorSlateDark },
   cancel: { paddingVertical: scaling.moderateScale(14), alignItems: 'center' },
   cancelText: {
     fontFamily: AppTheme.primaryBold,

@@ -5,6 +5,7 @@ export { AppText, AppTextNonConnected, type AppTextProps } from './AppText';
 export { AppTheme } from './AppTheme';
 export { AppTouchableOpacity, type AppTouchableOpacityProps } from './AppTouchableOpacity';
 export { Button, type ButtonProps } from './Button';
+export { HelpButtonRoom, HELP_BUTTON_REACH, helpButtonFrame } from './HelpButtonRoom';
 export { socialList } from './socialList';
 export {
   getModalVisibleBool,

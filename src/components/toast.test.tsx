@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppModal } from './AppModal';
 import {
@@ -132,6 +132,43 @@ describe('root host', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
     act(() => toast.hide());
     expect(screen.queryByText('Oops')).toBeNull();
+  });
+});
+
+describe('a long toast', () => {
+  const title = 'تعذّر تحميل البرامج التي سجّلت فيها، وسنعيد المحاولة حين يعود الاتصال';
+  const info =
+    'يمكنك أيضًا مراسلتنا عبر البريد الإلكتروني على support@noviqa.com، وسيردّ عليك أحد أعضاء فريق الدعم في أقرب وقت ممكن.';
+
+  /** The toast's card: the pressable that holds both lines. */
+  function cardOf(text: string) {
+    let node = screen.getByText(text).parent;
+    while (node && node.props.onPress === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  }
+
+  test('grows with its lines instead of holding them in a 60-point card', () => {
+    render(<ToastHost />);
+    act(() => toast.error({ title, info }));
+
+    const card = cardOf(title);
+    // The library's card has a fixed height that its lines ran out of.
+    expect(card.height).toBe('auto');
+    expect(card.minHeight).toBe(60);
+    expect(screen.getByText(title).props.numberOfLines).toBeGreaterThanOrEqual(3);
+    expect(screen.getByText(info).props.numberOfLines).toBeGreaterThanOrEqual(6);
+  });
+
+  test.each([
+    [title, 'NotoSansArabic-Bold', 'NotoSansArabic-Regular'],
+    ['Enrolling failed', 'OpenSans-Bold', 'OpenSans-Regular'],
+  ])('draws "%s" in %s over %s', (shownTitle, titleFace, infoFace) => {
+    const shownInfo = shownTitle === title ? info : 'Please try again later';
+    render(<ToastHost />);
+    act(() => toast.error({ title: shownTitle, info: shownInfo }));
+    const titleStyle = StyleSheet.flatten(screen.getByText(shownTitle).props.style);
+    expect(titleStyle).toMatchObject({ fontFamily: titleFace, fontWeight: 'normal' });
+    expect(screen.getByText(shownInfo)).toHaveStyle({ fontFamily: infoFace });
   });
 });
 

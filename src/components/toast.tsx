@@ -10,6 +10,8 @@ import LibraryToast, {
   type ToastShowParams,
 } from 'react-native-toast-message';
 
+import { hasArabicLetters } from '../platform/fonts';
+import { arabicFaceStyle } from './arabicFace';
 import { AppTheme } from './AppTheme';
 
 /** First argument of every toast: both lines already translated. */
@@ -100,6 +102,10 @@ export const toast = Object.freeze({
 
 const accents = { info: '#87CEFA', error: '#FE6301', success: '#69C779' } as const;
 
+// Enough for every message of the app in either language; a longer server text ends in "…".
+const TITLE_LINES = 3;
+const INFO_LINES = 6;
+
 interface SettingsSlice {
   persistentEntities?: { settings?: { isRTL?: boolean } };
 }
@@ -111,17 +117,23 @@ function KindToast({ kind, isVisible, text1, text2, onPress }: KindToastProps) {
   const state = storeContext?.store.getState() as SettingsSlice | undefined;
   const isRTL = !!state?.persistentEntities?.settings?.isRTL;
   const accent = accents[kind];
+  const titleStyle = [styles.title, isRTL && styles.rtlText];
+  const infoStyle = [styles.info, isRTL && styles.rtlText];
   const lookProps: BaseToastProps = {
     text1,
     text2,
     onPress,
-    style: isRTL
-      ? { borderLeftWidth: 0, borderRightWidth: 5, borderRightColor: accent }
-      : { borderLeftColor: accent },
-    text1Style: [styles.title, isRTL && styles.rtlText],
-    text2Style: [styles.info, isRTL && styles.rtlText],
-    text1NumberOfLines: 2,
-    text2NumberOfLines: 4,
+    style: [
+      styles.card,
+      isRTL
+        ? { borderLeftWidth: 0, borderRightWidth: 5, borderRightColor: accent }
+        : { borderLeftColor: accent },
+    ],
+    contentContainerStyle: styles.content,
+    text1Style: [titleStyle, arabicFaceStyle(titleStyle, hasArabicLetters(text1 ?? ''))],
+    text2Style: [infoStyle, arabicFaceStyle(infoStyle, hasArabicLetters(text2 ?? ''))],
+    text1NumberOfLines: TITLE_LINES,
+    text2NumberOfLines: INFO_LINES,
   };
   // A toast moved off screen stays drawn; hide it from assistive technology too.
   return (
@@ -182,7 +194,11 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center' },
-  title: { fontFamily: AppTheme.primaryBold, fontSize: AppTheme.size14 },
+  // The library's card is 60 points high whatever it holds; this one grows with its lines.
+  card: { height: 'auto', minHeight: 60, maxWidth: '92%' },
+  content: { paddingVertical: 10 },
+  // The family is the bold one already: no drawn-on bold over it.
+  title: { fontFamily: AppTheme.primaryBold, fontSize: AppTheme.size14, fontWeight: 'normal' },
   info: { fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size13 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 });

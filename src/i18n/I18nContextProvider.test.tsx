@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Action } from 'redux';
 
+import { documentLanguageFake } from '../platform/documentLanguage/documentLanguage.fake';
 import type { Locale } from '../services/languages.types';
 import {
   I18nContext,
@@ -92,5 +93,14 @@ describe('I18nContextProvider', () => {
       store.dispatch({ type: 'SET_LOCALE', locale: 'en' });
     });
     expect(texts()).toEqual(['Explore', 'Contact Us', 'Learn']);
+  });
+
+  it('tells the page the language and its direction as they change', () => {
+    const store = renderApp('en');
+    expect(documentLanguageFake.current).toEqual({ language: 'en', direction: 'ltr' });
+    act(() => {
+      store.dispatch({ type: 'SET_LOCALE', locale: 'ar' });
+    });
+    expect(documentLanguageFake.current).toEqual({ language: 'ar', direction: 'rtl' });
   });
 });

@@ -1,16 +1,27 @@
-import { createContext, useContext, useMemo, type ReactElement } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
+import { documentLanguage } from '../platform/documentLanguage';
 import type { Locale } from '../services/languages.types';
 import type { RootState } from '../state/types';
-import { getLocale, i18n, setLocale, translate, translateValue, type Translations } from './i18n';
-import type { PlaceholderValues, Translate } from './types';
+import {
+  getLocale,
+  i18n,
+  setLocale,
+  translate,
+  translateCount,
+  translateValue,
+  type Translations,
+} from './i18n';
+import type { PlaceholderValues, Translate, TranslateCount } from './types';
 
 export interface I18nContextValue {
   /** The one translation object, for components that call it directly. */
   I18n: Translations;
   locale: Locale;
   t: Translate;
+  /** Lookup of a text that has one form per plural category, by its count. */
+  tCount: TranslateCount;
   /** Lookup for keys that arrive as data rather than from the table. */
   tValue: (key: string, values?: PlaceholderValues) => string;
 }
@@ -18,7 +29,13 @@ export interface I18nContextValue {
 function contextValue(locale: Locale): I18nContextValue {
   // Fresh functions per locale, so memoised consumers see a change of language.
   const t: Translate = (key, ...args) => translate(key, ...args);
-  return { I18n: i18n, locale, t, tValue: (key, values) => translateValue(key, values) };
+  return {
+    I18n: i18n,
+    locale,
+    t,
+    tCount: (key, count, values) => translateCount(key, count, values),
+    tValue: (key, values) => translateValue(key, values),
+  };
 }
 
 export const I18nContext = createContext<I18nContextValue>(contextValue(getLocale()));
@@ -34,6 +51,7 @@ export function I18nLocaleProvider({ locale, children }: I18nLocaleProviderProps
   // new locale.
   setLocale(locale);
   const value = useMemo(() => contextValue(locale), [locale]);
+  useLayoutEffect(() => documentLanguage.set(locale, locale === 'ar' ? 'rtl' : 'ltr'), [locale]);
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 

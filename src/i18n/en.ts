@@ -149,6 +149,16 @@ export const en = {
   currently_have_no_courses: 'You currently have no courses!',
   no_finished_courses: 'You have not finished any of your courses  yet!',
   hour: 'hour',
+  // One form per plural category. English keeps one word for every number, as the effort line
+  // has always read; Arabic needs its forms.
+  hours_count: {
+    zero: '%{count} hour',
+    one: '%{count} hour',
+    two: '%{count} hour',
+    few: '%{count} hour',
+    many: '%{count} hour',
+    other: '%{count} hour',
+  },
   all_programs: 'All Programs',
   course: 'Course',
   learningPath: 'Learning Path',
@@ -185,6 +195,7 @@ export const en = {
   logout: 'Logout',
   open: 'Open',
   download_failed: 'Download failed',
+  course_page_failed: 'This page could not be loaded. Please check your connection and try again.',
   certificate_saved: 'Certificate saved',
   no_permission: 'Storage permission denied',
   ok: 'OK',
@@ -211,7 +222,11 @@ export const en = {
   ticket_submission_failure_info: 'You can also reach us by email at support@noviqa.com',
   attachment_is_large: 'The file size you chose is larger than the allowed limit',
   attachment_size_limit: "File size shouldn't exceed %{file_size}%{file_size_unit}",
+  size_unit_mb: 'MB',
   photos_permission_denied: 'Allow access to your photos in Settings to attach a picture.',
+  recovery_title: 'Something went wrong',
+  recovery_info: 'This screen could not be shown. Your courses and settings are safe.',
+  recovery_retry: 'Try again',
   support_form: {
     title: 'Contact Us',
     name: 'Your name',

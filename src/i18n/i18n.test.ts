@@ -1,7 +1,17 @@
 import type { Locale } from '../services/languages.types';
 import { ar } from './ar';
 import { en } from './en';
-import { createTranslations, lookup, setLocale, translate, translateValue, i18n } from './i18n';
+import {
+  createTranslations,
+  gapAfter,
+  i18n,
+  lookup,
+  setLocale,
+  translate,
+  translateCount,
+  translateValue,
+} from './i18n';
+import { arabicPluralCategory, type PluralCategory } from './plural';
 
 afterEach(() => setLocale('en'));
 
@@ -99,3 +109,48 @@ export function typeChecks(language: Locale): string[] {
     translate(`download_cert_${language}`),
   ];
 }
+
+describe('counts', () => {
+  it.each<[number, string, string]>([
+    [0, '0 hour', '0 ساعة'],
+    [1, '1 hour', 'ساعة واحدة'],
+    [2, '2 hour', 'ساعتان'],
+    [3, '3 hour', '3 ساعات'],
+    [11, '11 hour', '11 ساعة'],
+    [100, '100 hour', '100 ساعة'],
+  ])('%d hours read "%s" and "%s"', (count, english, arabic) => {
+    setLocale('en');
+    expect(translateCount('hours_count', count)).toBe(english);
+    setLocale('ar');
+    expect(translateCount('hours_count', count)).toBe(arabic);
+  });
+
+  it.each<[number, PluralCategory]>([
+    [10, 'few'],
+    [103, 'few'],
+    [99, 'many'],
+    [111, 'many'],
+    [102, 'other'],
+    [2.5, 'other'],
+    [-3, 'few'],
+    [Number.NaN, 'other'],
+  ])('Arabic counts %d with the %s form', (count, category) => {
+    expect(arabicPluralCategory(count)).toBe(category);
+  });
+
+  it('puts a count that is not a number into the general form', () => {
+    setLocale('ar');
+    expect(translateCount('hours_count', '4-6')).toBe('4-6 ساعة');
+    setLocale('en');
+    expect(translateCount('hours_count', '4-6')).toBe('4-6 hour');
+  });
+});
+
+test.each([
+  ['و', ''],
+  ['and', ' '],
+  ['ف', ''],
+  ['وفي', ' '],
+])('after "%s" comes %j', (word, gap) => {
+  expect(gapAfter(word)).toBe(gap);
+});

@@ -3,7 +3,14 @@ import { I18n as Translations } from 'i18n-js';
 import type { Locale } from '../services/languages.types';
 import { ar } from './ar';
 import { en } from './en';
-import type { PlaceholderValues, Translate, TranslationTable } from './types';
+import { arabicPluralizer } from './plural';
+import type {
+  PlaceholderValues,
+  PluralKey,
+  Translate,
+  TranslateCount,
+  TranslationTable,
+} from './types';
 
 export type { I18n as Translations } from 'i18n-js';
 
@@ -30,6 +37,7 @@ export function applyLocale(translations: Translations, locale: Locale): void {
 
 export function createTranslations(tables: TranslationTables): Translations {
   const translations = new Translations();
+  translations.pluralization.register('ar', arabicPluralizer);
   translations.store(tables);
   applyLocale(translations, DEFAULT_LOCALE);
   return translations;
@@ -59,6 +67,22 @@ export function getLocale(): Locale {
   return i18n.locale === 'ar' ? 'ar' : 'en';
 }
 
+/**
+ * Text of a key of the table in the current locale. Each locale draws the count with its own
+ * plural form ("2 hours", "ساعتان"); a count that is not a number takes the general form.
+ */
+export function lookupCount(
+  translations: Translations,
+  key: PluralKey,
+  count: number | string,
+  values: PlaceholderValues = {},
+): string {
+  return lookup(translations, key, { ...values, count });
+}
+
+export const translateCount: TranslateCount = (key, count, values) =>
+  lookupCount(i18n, key, count, values);
+
 /** Text of a key of the table in the current locale. */
 export const translate: Translate = (key, ...[values]) => lookup(i18n, key, values);
 
@@ -68,4 +92,12 @@ export const translate: Translate = (key, ...[values]) => lookup(i18n, key, valu
  */
 export function translateValue(key: string, values?: PlaceholderValues): string {
   return lookup(i18n, key, values);
+}
+
+/**
+ * The blank that follows a word in a sentence put together from pieces: none after Arabic's
+ * "و" and "ف", which are written joined to the word they lead.
+ */
+export function gapAfter(word: string): string {
+  return /^[\u0648\u0641]$/.test(word.trim()) ? '' : ' ';
 }

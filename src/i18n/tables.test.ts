@@ -31,6 +31,8 @@ const CONSENT_PIECES = [
   'accept_terms6',
 ];
 const PROVIDER_NAMES = ['apple', 'google', 'facebook'];
+const PLURAL_GROUPS = ['hours_count'];
+const PLURAL_FORMS = ['few', 'many', 'one', 'other', 'two', 'zero'];
 
 describe('translation tables', () => {
   it('hold the same keys in English and Arabic, nested group included', () => {
@@ -39,14 +41,33 @@ describe('translation tables', () => {
   });
 
   it('give each text the same placeholders in both locales', () => {
+    // A plural form may say its number in words ("ساعتان" is "2 hours").
+    const comparable = (key: string, text: string) =>
+      placeholders(text).filter(
+        (name) => !(PLURAL_GROUPS.includes(key.split('.')[0]!) && name === 'count'),
+      );
     const mismatched = [...english]
       .filter(
-        ([key, text]) => placeholders(text).join() !== placeholders(arabic.get(key) ?? '').join(),
+        ([key, text]) =>
+          comparable(key, text).join() !== comparable(key, arabic.get(key) ?? '').join(),
       )
       .map(([key]) => key);
     expect(mismatched).toEqual([]);
     expect(placeholders(en.attachment_size_limit)).toEqual(['file_size', 'file_size_unit']);
   });
+
+  it.each(PLURAL_GROUPS)(
+    'gives "%s" every plural form, the general ones with the number',
+    (group) => {
+      for (const table of [english, arabic]) {
+        const forms = [...table.keys()].filter((key) => key.startsWith(`${group}.`));
+        expect(forms.map((key) => key.slice(group.length + 1)).sort()).toEqual(PLURAL_FORMS);
+        for (const form of ['zero', 'few', 'many', 'other']) {
+          expect(table.get(`${group}.${form}`)).toContain('%{count}');
+        }
+      }
+    },
+  );
 
   it('leaves only the linked consent pieces empty, and only in Arabic', () => {
     const emptyArabic = [...arabic].filter(([, text]) => text === '').map(([key]) => key);

@@ -56,3 +56,16 @@ export type TranslateArgs<K extends TranslationKey> = [SomeKeyWithoutPlaceholder
   : [values?: PlaceholderValues];
 
 export type Translate = <K extends TranslationKey>(key: K, ...args: TranslateArgs<K>) => string;
+
+type PluralForms = { readonly other: string };
+
+/** The groups that hold one text per plural form, read with a count. */
+export type PluralKey = {
+  [K in keyof English]: English[K] extends PluralForms ? K : never;
+}[keyof English];
+
+export type TranslateCount = (
+  key: PluralKey,
+  count: number | string,
+  values?: PlaceholderValues,
+) => string;

@@ -4,7 +4,7 @@ import { Component, createRef, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppTheme } from '../../components';
+import { AppTheme, HelpButtonRoom } from '../../components';
 import type { ExploreStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
@@ -60,6 +60,7 @@ export class ExploreScreenView extends Component<Props, State> {
         )}
         <Specializations navigation={navigation} scrollSignal={scrollSignal} />
         <CategoryList navigation={navigation} />
+        <HelpButtonRoom />
       </ScrollView>
     );
   }

@@ -14,7 +14,12 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { EmptyResultsDrawing } from '../../assets/images/EmptyResultsDrawing';
-import { AppActivityIndicator, AppTextNonConnected as Text, AppTheme } from '../../components';
+import {
+  AppActivityIndicator,
+  AppTextNonConnected as Text,
+  AppTheme,
+  HelpButtonRoom,
+} from '../../components';
 import { I18nContext } from '../../i18n/I18nContextProvider';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
@@ -110,10 +115,14 @@ export class ResultsView extends Component<Props> {
     );
   };
 
-  renderFooter = () =>
-    this.props.isLoading ? (
-      <AppActivityIndicator testID="results-more" size="small" style={styles.footer} />
-    ) : null;
+  renderFooter = () => (
+    <>
+      {this.props.isLoading ? (
+        <AppActivityIndicator testID="results-more" size="small" style={styles.footer} />
+      ) : null}
+      <HelpButtonRoom />
+    </>
+  );
 
   override render() {
     const { isRTL, results, isLoading, containerStyle } = this.props;

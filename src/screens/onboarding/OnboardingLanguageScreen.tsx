@@ -7,7 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { BrandLogo } from '../../assets/images/BrandLogo';
 import { LanguageMarkerSelected } from '../../assets/images/LanguageMarkerSelected';
 import { LanguageMarkerUnselected } from '../../assets/images/LanguageMarkerUnselected';
-import { AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
+import { AppText, AppTheme, AppTouchableOpacity, Button, HelpButtonRoom } from '../../components';
 import { I18nContext } from '../../i18n/I18nContextProvider';
 import type { RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
@@ -91,6 +91,7 @@ export class OnboardingLanguageScreenView extends Component<Props> {
           <View style={styles.footer}>
             <Button text={t('next')} onPress={this.handleNextPress} />
           </View>
+          <HelpButtonRoom />
         </ScrollView>
       </SafeAreaView>
     );

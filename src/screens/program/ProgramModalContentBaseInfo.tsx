@@ -10,6 +10,14 @@ import { sectionConnector, sectionStyles } from './sectionStyles';
 
 type Props = ConnectedProps<typeof sectionConnector>;
 
+/** The weekly hours as a count (0 when missing); a text that is not a number is shown as it came. */
+function effortCount(effort: unknown): number | string {
+  if (typeof effort === 'number') return Number.isFinite(effort) ? effort : 0;
+  if (typeof effort !== 'string' || effort.trim() === '') return 0;
+  const asNumber = Number(effort);
+  return Number.isFinite(asNumber) ? asNumber : effort;
+}
+
 /** Language, weekly effort and difficulty in one row. */
 export class ProgramModalContentBaseInfoView extends Component<Props> {
   static override contextType = I18nContext;
@@ -52,9 +60,8 @@ export class ProgramModalContentBaseInfoView extends Component<Props> {
 
   override render() {
     const { program, isRTL } = this.props;
-    const { t } = this.i18n;
-    const effort = program?.effort;
-    const effortText = `${typeof effort === 'number' || typeof effort === 'string' ? effort || 0 : 0} ${t('hour')}`;
+    const { t, tCount } = this.i18n;
+    const effortText = tCount('hours_count', effortCount(program?.effort));
     return (
       <View testID="program-base-info" style={sectionStyles.section}>
         <View style={[styles.columns, isRTL ? sectionStyles.rowRTL : sectionStyles.row]}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { helpButtonFrame } from '../../components/HelpButtonRoom';
 import { navigationRef } from '../../navigation/navigation';
 import { scaling } from '../../platform/scaling';
 import { HelpDrawing } from './supportDrawings';
@@ -42,11 +43,11 @@ export function FloatingButton({ onPress }: FloatingButtonProps) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 10,
-    bottom: 75,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    right: helpButtonFrame.right,
+    bottom: helpButtonFrame.bottom,
+    width: helpButtonFrame.size,
+    height: helpButtonFrame.size,
+    borderRadius: helpButtonFrame.size / 2,
     backgroundColor: '#e50043',
     alignItems: 'center',
     justifyContent: 'center',

@@ -163,3 +163,22 @@ test.each([
   expect(Array.from(body.keys())).toEqual(parts);
   expect(toast.success).toHaveBeenCalled();
 });
+
+const arabic: Patch = (state) => ({
+  ...guest(state),
+  persistentEntities: {
+    ...state.persistentEntities,
+    settings: { ...state.persistentEntities.settings, locale: 'ar', isRTL: true },
+  },
+});
+
+test('in Arabic "و" is written against its link and the size limit names its unit in Arabic', () => {
+  renderScreen(SupportScreen, arabic);
+  const consent = screen.getByText(/^بالنقر على/);
+  const pieces = (consent.props.children as unknown[]).flat().filter((c) => typeof c === 'string');
+  // "و" is followed by the link itself, not by a blank.
+  const and = pieces.indexOf('و');
+  expect(and).toBeGreaterThan(-1);
+  expect(pieces[and + 1]).not.toBe(' ');
+  expect(screen.getByText('يجب ألا يتجاوز حجم الملف 2\u00A0ميغابايت')).toBeTruthy();
+});

@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import { AppTheme } from '../../components/AppTheme';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
 import { Button } from '../../components/Button';
-import { translate } from '../../i18n/i18n';
+import { gapAfter, translate } from '../../i18n/i18n';
 import type { PickedFile } from '../../platform/pickers';
 import { scaling } from '../../platform/scaling';
 import { apiConfig } from '../../services/request/apiConfig';
@@ -210,7 +210,8 @@ export class SupportScreenNonConnected extends Component<Props, State> {
           <AppText style={styles.link} onPress={() => openSitePage('/terms-of-service')}>
             {translate('support_form.terms_of_service')}
           </AppText>{' '}
-          {translate('and')}{' '}
+          {translate('and')}
+          {gapAfter(translate('and'))}
           <AppText style={styles.link} onPress={() => openSitePage('/privacy-policy')}>
             {translate('support_form.privacy_policy')}
           </AppText>{' '}

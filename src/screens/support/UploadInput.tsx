@@ -74,7 +74,7 @@ export function UploadInput({ title, label, fileSize, setFile }: UploadInputProp
             <AppText style={styles.limit}>
               {t('attachment_size_limit', {
                 file_size: fileSize / 1000000,
-                file_size_unit: 'MB',
+                file_size_unit: t('size_unit_mb'),
               })}
             </AppText>
           ) : null}

@@ -1,0 +1,4 @@
+import type { TouchAreaService } from './index';
+
+// As on the phones: the hit margin alone.
+export const touchArea: TouchAreaService = { reachArea: () => null };
