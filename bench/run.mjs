@@ -1,328 +1,201 @@
-// Web build size and first-screen time of the app beside a blank Expo app.
-// A benchmark, not a test: it always exits 0 and reports what it could not measure.
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+// `npm run bench`: the app's web build beside a blank Expo app built the same way: scripts
+// emitted and fetched, starts at full speed and at 4x CPU throttling, and the app's long search
+// list. Prints a Markdown table; exits 1 when a stand-in, a build, Chromium or a measurement fails.
+import { chromium } from 'playwright-core';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
-const LOADS = 7;
-const LOAD_TIMEOUT_MS = 30_000;
-const TESTID_GRACE_MS = 5_000;
+import { BLOCKING_WINDOW_MS, measureSearch, measureStart, signedInStorage } from './measure.mjs';
+import {
+  build,
+  chromiumPath,
+  emittedJs,
+  gzipOfPaths,
+  saveInterests,
+  searchAnswer,
+  serve,
+  setCatalogueCopies,
+  signIn,
+  startStandins,
+  targets,
+} from './setup.mjs';
+import { count, kib, longest, markdownTable, median, ms } from './table.mjs';
 
-const targets = [
-  { name: 'app', cwd: ROOT, out: join(ROOT, 'dist-bench'), testId: true },
-  {
-    name: 'blank',
-    cwd: join(ROOT, 'bench', 'baseline'),
-    out: join(ROOT, 'bench', 'baseline', 'dist'),
-  },
+function runsSetting(name, value, fallback) {
+  const runs = Number(value ?? fallback);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error(`${name} must be a whole number above 0`);
+  return runs;
+}
+
+const RUNS = runsSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5);
+const SEARCH_RUNS = runsSetting('BENCH_SEARCH_RUNS', process.env.BENCH_SEARCH_RUNS, 3);
+const CPU_RATES = [1, 4];
+const SEARCH_QUERY = ' '; // sent as typed; matches every program
+const LONG_LIST = 500;
+
+// What each start should reach in the app; the blank app has one screen, drawn at its first paint.
+const starts = [
+  { label: 'new user', screen: 'language screen', appTestId: 'language-en', signedIn: false },
+  { label: 'returning learner', screen: 'Explore', appTestId: 'tab-Learn', signedIn: true },
 ];
-const problems = [];
-const fallbacks = new Set();
 
-function build(t) {
-  rmSync(t.out, { recursive: true, force: true });
-  console.error(`building ${t.name}...`);
-  const r = spawnSync(EXPO, ['export', '--platform', 'web', '--clear', '--output-dir', t.out], {
-    cwd: t.cwd,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (r.status === 0 && existsSync(join(t.out, 'index.html'))) return true;
-  const log = `${r.stdout ?? ''}${r.stderr ?? ''}${r.error ?? ''}`.trim().split('\n');
-  console.error(log.slice(-15).join('\n'));
-  problems.push(`${t.name}: web export failed (exit ${r.status ?? r.error?.code})`);
-  return false;
-}
+const medianOf = (samples, pick) => median(samples.map(pick));
 
-function jsFiles(dir) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile() && e.name.endsWith('.js'))
-    .map((e) => join(e.parentPath ?? e.path, e.name));
-}
-
-function jsSize(t) {
-  const files = jsFiles(join(t.out, '_expo', 'static', 'js'));
-  if (files.length === 0) {
-    problems.push(`${t.name}: no .js files under _expo/static/js`);
-    return null;
-  }
-  let raw = 0;
-  let gzip = 0;
-  for (const f of files) {
-    const buf = readFileSync(f);
-    raw += buf.length;
-    gzip += gzipSync(buf).length;
-  }
-  return { raw, gzip };
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    let file = join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    // Unknown paths (and anything escaping dir) get the single-page entry.
-    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
-      file = join(dir, 'index.html');
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () =>
-      ok({ server, url: `http://127.0.0.1:${server.address().port}/` }),
-    ),
-  );
-}
-
-// Runs in the page before its scripts: performance.now() counts from navigation start.
-function watchFirstScreen() {
-  const hasContent = (el) => el.textContent.trim() !== '' || el.querySelector('img,svg,canvas');
-  const check = () => {
-    const now = performance.now();
-    if (window.__testIdAt === undefined && document.querySelector('[data-testid]')) {
-      window.__testIdAt = now;
-    }
-    const root = document.getElementById('root');
-    if (window.__rootAt === undefined && root && [...root.children].some(hasContent)) {
-      window.__rootAt = now;
-    }
+function startFigures(target, samples) {
+  return {
+    fcp: medianOf(samples, (r) => r.fcp),
+    ready: medianOf(samples, (r) => r.ready),
+    jsBeforeFcp: medianOf(samples, (r) => gzipOfPaths(target, r.scriptsBeforeFcp)),
+    longTasks: medianOf(samples, (r) => r.longTasks),
+    longestTask: medianOf(samples, (r) => r.longestTask),
+    blockingTime: medianOf(samples, (r) => r.blockingTime),
   };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-    attributeFilter: ['data-testid'],
-  });
 }
 
-// Time of the first drawn screen: a data-testid element, else the first non-empty #root child.
-async function loadOnce(browser, url, expectTestId) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen);
-    await page.goto(url, { waitUntil: 'commit' });
-    const wait = (fn, timeout) =>
-      page.waitForFunction(fn, null, { timeout, polling: 50 }).catch(() => null);
-    await wait(() => window.__testIdAt ?? window.__rootAt, LOAD_TIMEOUT_MS);
-    // A placeholder may draw before the screen that carries a testID.
-    if (expectTestId) await wait(() => window.__testIdAt, TESTID_GRACE_MS);
-    const { testIdAt, rootAt } = await page.evaluate(() => ({
-      testIdAt: window.__testIdAt,
-      rootAt: window.__rootAt,
-    }));
-    if (expectTestId && testIdAt === undefined && rootAt !== undefined) fallbacks.add(url);
-    return testIdAt ?? rootAt ?? null;
-  } finally {
-    await context.close();
-  }
-}
-
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-function chromiumPath() {
-  try {
-    return execSync('command -v chromium', { shell: '/bin/sh', encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
-}
-
-async function measureLoads(built) {
-  const times = new Map(built.map((t) => [t.name, []]));
-  if (built.length === 0) return times;
-  const executablePath = chromiumPath();
-  if (!executablePath) {
-    problems.push('first screen: chromium not found on PATH');
-    return times;
-  }
-  const servers = await Promise.all(built.map((t) => serve(t.out)));
-  let browser;
-  try {
-    const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    // Alternate the builds so that machine noise falls on both alike.
-    for (let i = 0; i < LOADS; i++) {
-      for (const [j, t] of built.entries()) {
-        console.error(`load ${i + 1}/${LOADS} ${t.name}`);
-        const ms = await loadOnce(browser, servers[j].url, t.testId);
-        if (ms === null)
-          problems.push(`${t.name}: load ${i + 1} drew nothing within ${LOAD_TIMEOUT_MS} ms`);
-        else times.get(t.name).push(ms);
-      }
-    }
-    for (const [j, t] of built.entries()) {
-      if (fallbacks.has(servers[j].url)) {
-        problems.push(
-          `${t.name}: no data-testid element appeared; timed the first non-empty #root child`,
-        );
-      }
-    }
-  } catch (err) {
-    problems.push(`first screen: ${err.message.split('\n')[0]}`);
-  } finally {
-    await browser?.close();
-    for (const { server } of servers) server.close();
-  }
-  return times;
-}
-
-const SEARCH_RUNS = 5;
-const STANDIN_AUTH = 'http://127.0.0.1:4101';
-
-async function standinsReady() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${STANDIN_AUTH}/__control/faults`)).ok) return true;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  return false;
-}
-
-// The app's search with about 500 results (the stand-in catalogue repeated 8 times): from the
-// submitted query to the result count and the first tile on screen, median of a few runs.
-async function measureSearch(app) {
-  const executablePath = chromiumPath();
-  if (!executablePath) return null;
-  const standins = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['standin/cli.ts'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
-  const { server, url } = await serve(app.out);
-  let browser;
-  try {
-    if (!(await standinsReady())) {
-      problems.push('500 results: the stand-in servers did not start (ports 4101-4104 in use?)');
-      return null;
-    }
-    await fetch(`${STANDIN_AUTH}/__control/catalogue-copies`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ copies: 8 }),
-    });
-    const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const times = [];
-    for (let i = 0; i < SEARCH_RUNS; i++) {
-      console.error(`search ${i + 1}/${SEARCH_RUNS}`);
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        const field = (value) => JSON.stringify(value);
-        localStorage.setItem(
-          'persistSettings',
-          JSON.stringify({ locale: field('en'), isRTL: field(false), isLanguageSet: field(true) }),
-        );
+/** Both builds in turns, alternating which goes first; round 0 is a warm-up, discarded. */
+async function measureStarts(browser, env, start, cpuRate) {
+  const samples = { app: [], blank: [] };
+  for (let round = 0; round <= RUNS; round++) {
+    const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+    for (const name of order) {
+      console.error(
+        `${start.label}, ${cpuRate}x CPU, ${name}: ${round ? `run ${round}` : 'warm-up'}`,
+      );
+      const result = await measureStart(browser, {
+        url: env.servers[name].url,
+        cpuRate,
+        // A fresh sign-in each time: the app renews its tokens when it starts.
+        storage: start.signedIn ? signedInStorage(await signIn(env.origins)) : null,
+        readyTestId: name === 'app' ? start.appTestId : null,
       });
-      await page.goto(url);
-      const input = page.getByTestId('search-input');
-      await input.waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await input.fill(' ');
-      const started = Date.now();
-      await input.press('Enter');
-      await page.getByTestId('results-count').filter({ hasText: /\d{3}/ }).waitFor();
-      await page.getByTestId('result').first().waitFor();
-      times.push(Date.now() - started);
-      await context.close();
+      if (round > 0) samples[name].push(result);
     }
-    return median(times);
-  } catch (err) {
-    problems.push(`500 results: ${err.message.split('\n')[0]}`);
-    return null;
+  }
+  const [app, blank] = targets.map((target) => startFigures(target, samples[target.name]));
+  return { app, blank };
+}
+
+/** The app's search answered with at least LONG_LIST programs (the stand-in repeats its catalogue). */
+async function measureLongList(browser, env, cpuRate) {
+  const once = await searchAnswer(env.origins, SEARCH_QUERY);
+  if (!Array.isArray(once) || once.length === 0)
+    throw new Error('the catalogue search found nothing');
+  await setCatalogueCopies(env.origins, Math.ceil(LONG_LIST / once.length));
+  try {
+    const list = await searchAnswer(env.origins, SEARCH_QUERY);
+    const expected = { count: list.length, lastName: list.at(-1).name_en };
+    const samples = [];
+    for (let run = 1; run <= SEARCH_RUNS; run++) {
+      console.error(`search, ${cpuRate}x CPU: run ${run}`);
+      const url = env.servers.app.url;
+      samples.push(await measureSearch(browser, { url, cpuRate, query: SEARCH_QUERY, expected }));
+    }
+    return {
+      results: expected.count,
+      drawn: medianOf(samples, (r) => r.drawn),
+      longTasks: medianOf(samples, (r) => r.longTasks),
+      longestTask: medianOf(samples, (r) => r.longestTask),
+    };
   } finally {
-    await browser?.close();
-    server.close();
-    standins.kill();
+    await setCatalogueCopies(env.origins, 1);
   }
 }
 
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const ms = (n) => `${Math.round(n)} ms`;
+function tableRows(sizes, byRate) {
+  const upTo = `to FCP + ${BLOCKING_WINDOW_MS / 1000} s`;
+  const emitted = (key) => (rate) =>
+    rate === CPU_RATES[0] ? { app: sizes.app[key], blank: sizes.blank[key] } : null;
+  const rows = [
+    { label: 'JS emitted, raw', format: kib, at: emitted('raw') },
+    { label: 'JS emitted, gzip', format: kib, at: emitted('gzip') },
+  ];
+  for (const { label, screen } of starts) {
+    const start = (key) => (rate) => {
+      const { app, blank } = byRate[rate].starts[label];
+      return { app: app[key], blank: blank[key] };
+    };
+    rows.push(
+      { label: `${label}: first contentful paint`, format: ms, at: start('fcp') },
+      { label: `${label}: ${screen} painted`, format: ms, at: start('ready') },
+      { label: `${label}: JS requested before FCP, gzip`, format: kib, at: start('jsBeforeFcp') },
+      { label: `${label}: long tasks ${upTo}`, format: count, at: start('longTasks') },
+      { label: `${label}: longest task ${upTo}`, format: longest, at: start('longestTask') },
+      { label: `${label}: total blocking time ${upTo}`, format: ms, at: start('blockingTime') },
+    );
+  }
+  const search = (key) => (rate) => ({ app: byRate[rate].longList[key] });
+  const results = `${byRate[CPU_RATES[0]].longList.results} search results`;
+  rows.push(
+    {
+      label: `${results}: count and first tiles painted after Enter`,
+      format: ms,
+      at: search('drawn'),
+    },
+    {
+      label: `${results}: long tasks, drawn and scrolled to the end`,
+      format: count,
+      at: search('longTasks'),
+    },
+    {
+      label: `${results}: longest task, drawn and scrolled to the end`,
+      format: longest,
+      at: search('longestTask'),
+    },
+  );
+  return rows;
+}
+
+async function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+async function measureAll(browser, env) {
+  const byRate = {};
+  for (const cpuRate of CPU_RATES) {
+    const figures = {};
+    for (const start of starts)
+      figures[start.label] = await measureStarts(browser, env, start, cpuRate);
+    byRate[cpuRate] = { starts: figures, longList: await measureLongList(browser, env, cpuRate) };
+  }
+  return byRate;
+}
 
 async function main() {
-  const built = targets.filter(build);
-  const sizes = Object.fromEntries(built.map((t) => [t.name, jsSize(t)]));
-  const times = await measureLoads(built.filter((t) => sizes[t.name]));
-  const first = Object.fromEntries(
-    targets.map((t) => {
-      const xs = times.get(t.name) ?? [];
-      return [t.name, xs.length ? median(xs) : null];
-    }),
-  );
-  const n = Math.max(...[...times.values()].map((xs) => xs.length), 0);
-  const appTarget = built.find((t) => t.name === 'app');
-  const searchMs = appTarget ? await measureSearch(appTarget) : null;
-
-  const rows = [
-    ['JS raw', sizes.app?.raw, sizes.blank?.raw, kib],
-    ['JS gzip', sizes.app?.gzip, sizes.blank?.gzip, kib],
-    [`first screen (median of ${n || LOADS})`, first.app, first.blank, ms],
-    [`500 search results drawn (median of ${SEARCH_RUNS})`, searchMs, null, ms],
-  ].map(([label, a, b, fmt]) => [
-    label,
-    a == null ? 'n/a' : fmt(a),
-    b == null ? 'n/a' : fmt(b),
-    a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`,
-  ]);
-  const table = [['metric', 'app', 'blank', 'ratio'], ...rows];
-  const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
-  const line = (r) =>
-    r.map((cell, c) => (c ? cell.padStart(widths[c]) : cell.padEnd(widths[c]))).join(' | ');
-  console.log(line(table[0]));
-  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-  for (const r of rows) console.log(line(r));
-  if (problems.length) {
-    console.log('\nnotes:');
-    for (const p of problems) console.log(`- ${p}`);
+  chromiumPath();
+  // The stand-ins first, on free ports: the app is built against their origins.
+  const standins = await startStandins();
+  const servers = {};
+  let browser;
+  try {
+    const { origins } = standins;
+    for (const target of targets) build(target, origins);
+    const sizes = Object.fromEntries(targets.map((t) => [t.name, emittedJs(t)]));
+    for (const target of targets) servers[target.name] = await serve(target);
+    // A returning learner has chosen interests, so that the start lands on Explore.
+    await saveInterests(origins, ['languages', 'data-science']);
+    browser = await launchChromium();
+    const byRate = await measureAll(browser, { origins, servers });
+    const date = new Date().toISOString().slice(0, 10);
+    console.log(
+      `\n${date}: medians of ${RUNS} starts per build after a warm-up, ${SEARCH_RUNS} searches.\n`,
+    );
+    console.log(markdownTable(tableRows(sizes, byRate), CPU_RATES));
+  } finally {
+    await browser?.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+    await standins.close();
   }
 }
 
-main()
-  .catch((err) => console.log(`benchmark aborted: ${err.stack ?? err}`))
-  .finally(() => {
-    process.exitCode = 0;
-  });
+main().catch((error) => {
+  console.error(`\nbenchmark failed: ${error.message}`);
+  process.exitCode = 1;
+});
