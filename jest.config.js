@@ -1,6 +1,6 @@
 /** @type {import('jest').Config} */
 const common = {
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.globals.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   // Call records never carry over from one test to the next, whatever order they run in.
   clearMocks: true,
@@ -11,6 +11,8 @@ const common = {
 };
 
 module.exports = {
+  // With `--coverage`, files no test loads are listed too; a report only, with no threshold.
+  collectCoverageFrom: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/**/*.d.ts'],
   // A cold transform cache on a busy machine makes the first test of a file slow.
   testTimeout: 20000,
   projects: [

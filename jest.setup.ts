@@ -1,11 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+// Loaded first so that its unmounting of the last render runs before the fakes are reset below:
+// an unmount, or a promise it lets settle, must not leave state for the next test.
+import '@testing-library/react-native';
+
 // Registered through a function so the calls are not hoisted above the loop.
 const registerMock = (modulePath: string, factory: () => unknown) => jest.mock(modulePath, factory);
 
 // Every platform service with an in-memory fake is replaced by it; tests steer the fakes directly.
 const mockPlatformRoot = path.join(__dirname, 'src', 'platform');
+const fakePaths: string[] = [];
 for (const mockService of fs.readdirSync(mockPlatformRoot)) {
   const mockDir = path.join(mockPlatformRoot, mockService);
   if (!fs.statSync(mockDir).isDirectory()) continue;
@@ -13,6 +18,7 @@ for (const mockService of fs.readdirSync(mockPlatformRoot)) {
     const mockMatch = /^(.+)\.fake\.tsx?$/.exec(mockFile);
     if (!mockMatch) continue;
     const mockFakePath = path.join(mockDir, mockFile);
+    fakePaths.push(mockFakePath);
     registerMock(path.join(mockDir, mockMatch[1] as string), () =>
       jest.requireActual(mockFakePath),
     );
@@ -27,3 +33,17 @@ jest.mock(
 // Spies and replaced properties (a test's `Platform.OS`, say) end with their test, so no test
 // depends on the order the others ran in.
 afterEach(() => jest.restoreAllMocks());
+
+// Each fake with state exports `resetFake`, which puts it back as it was at load.
+afterEach(() => {
+  for (const fakePath of fakePaths) {
+    jest.requireActual<{ resetFake?: () => void }>(fakePath).resetFake?.();
+  }
+});
+
+// One translation object serves the whole process, as in the app: a test drawn in Arabic must
+// not leave the next one reading Arabic.
+afterEach(() => {
+  const i18n = jest.requireActual<typeof import('./src/i18n/i18n')>('./src/i18n/i18n');
+  i18n.setLocale(i18n.DEFAULT_LOCALE);
+});

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   encodeRecord,
@@ -92,6 +92,27 @@ for (const key of Object.keys(plainRecords) as (keyof typeof plainRecords)[]) {
   }
 }
 
+/**
+ * Starts the app once, so that it makes its secure-store key with its first secure writes, and
+ * waits for those writes; then runs `write` on a page of the app's origin that runs no app, so
+ * that no write of the app still under way lands after the test's own, and starts the app again.
+ */
+async function restartAfterWriting(page: Page, write: () => Promise<void>) {
+  await page.goto('/');
+  await waitForApp(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['persistAuth', 'auth'].every((key) => localStorage.getItem(`secureKeychain:${key}`)),
+      ),
+    )
+    .toBe(true);
+  await page.goto('/__blank');
+  await write();
+  await page.goto('/');
+  await waitForApp(page);
+}
+
 test.describe('secure records', () => {
   test.beforeEach(() => resetStandins());
 
@@ -102,31 +123,36 @@ test.describe('secure records', () => {
 
   test('are kept encrypted and survive a reload', async ({ page }) => {
     const tokens = await sessionRecord();
-    await page.goto('/');
-    await waitForApp(page);
-    await writeSecureRecord(page, 'persistAuth', tokens);
-    await writeSecureRecord(page, 'auth', { isGuestMode: false, isLoggingIn: true });
-    await page.reload();
-    await waitForApp(page);
+    const rawTokens = () => page.evaluate(() => localStorage.getItem('secureKeychain:persistAuth'));
+    let writtenTokens: string | null = null;
+    await restartAfterWriting(page, async () => {
+      await writeSecureRecord(page, 'persistAuth', tokens);
+      await writeSecureRecord(page, 'auth', { isGuestMode: false, isLoggingIn: true });
+      writtenTokens = await rawTokens();
+    });
+    // Until the app writes the records back, they are still the test's own; every write has a
+    // fresh iv, so the tokens' entry changes even when its content does not.
+    await expect.poll(rawTokens).not.toBe(writtenTokens);
     // The start-up refresh replaces the access token and keeps the refresh token.
     await expect
       .poll(() => readSecureRecord(page, 'persistAuth'))
       .toMatchObject({ refreshToken: tokens.refreshToken, accessToken: expect.any(String) });
     // The in-flight flag is not brought back; the rest is.
-    await expect.poll(() => readSecureRecord(page, 'auth')).toMatchObject({ isGuestMode: false });
-    expect(await readSecureRecord(page, 'auth')).not.toHaveProperty('isLoggingIn');
-    const raw = await page.evaluate(() => localStorage.getItem('secureKeychain:persistAuth'));
-    expect(raw).not.toContain(tokens.refreshToken);
+    await expect
+      .poll(async () => {
+        const auth = await readSecureRecord(page, 'auth');
+        return { isGuestMode: auth?.isGuestMode, isLoggingIn: auth?.isLoggingIn };
+      })
+      .toEqual({ isGuestMode: false, isLoggingIn: undefined });
+    expect(await rawTokens()).not.toContain(tokens.refreshToken);
   });
 
   test('a "persistAuth" entry that does not decrypt loses nothing else', async ({ page }) => {
     await seedLocalStorage(page, seededEntries());
-    await page.goto('/');
-    await waitForApp(page);
-    await writeSecureRecord(page, 'auth', { isGuestMode: false });
-    await writeRawSecureEntry(page, 'persistAuth', 'not.encrypted');
-    await page.reload();
-    await waitForApp(page);
+    await restartAfterWriting(page, async () => {
+      await writeSecureRecord(page, 'auth', { isGuestMode: false });
+      await writeRawSecureEntry(page, 'persistAuth', 'not.encrypted');
+    });
     for (const [other, record] of Object.entries(plainRecords)) {
       await expect.poll(() => readLocalRecord(page, other)).toMatchObject(record);
     }
@@ -137,12 +163,10 @@ test.describe('secure records', () => {
   test('an "auth" entry that does not decrypt loses nothing else', async ({ page }) => {
     const tokens = await sessionRecord();
     await seedLocalStorage(page, seededEntries());
-    await page.goto('/');
-    await waitForApp(page);
-    await writeSecureRecord(page, 'persistAuth', tokens);
-    await writeRawSecureEntry(page, 'auth', 'not.encrypted');
-    await page.reload();
-    await waitForApp(page);
+    await restartAfterWriting(page, async () => {
+      await writeSecureRecord(page, 'persistAuth', tokens);
+      await writeRawSecureEntry(page, 'auth', 'not.encrypted');
+    });
     // Signed in, the account record is reloaded from the server; the others stay as they were.
     for (const [other, record] of Object.entries(plainRecords)) {
       if (other === 'persistAccount') continue;

@@ -47,11 +47,7 @@ for (const l of locales) {
       await signIn(page, l, LEARNER.password);
 
       // The learner has no saved interests, so onboarding ends on the interests picker.
-      const onboarding = page
-        .getByTestId('placeholder-OnBoardingMain')
-        .or(page.getByTestId('placeholder-InterestedTopics'))
-        .or(page.getByText(l.t.what_topics, { exact: true }));
-      await expect(onboarding.first()).toBeVisible();
+      await expect(page.getByText(l.t.what_topics, { exact: true })).toBeVisible();
       await expect(page.getByRole('heading', { name: l.t.sign_in, exact: true })).toBeHidden();
       await expect
         .poll(() => readSecureRecord(page, 'persistAuth'))

@@ -75,8 +75,12 @@ checkStep('native versions fit the SDK', bin('expo'), ['install', '--check']);
 checkStep('native bundles and projects', process.execPath, ['scripts/checkNative.mjs']);
 
 rmSync('test-results/jest.json', { force: true });
+// Random order, so that no test leans on another's leftovers; the seed printed at the end
+// replays an order with `npx jest --randomize --seed=<seed>`.
 const jest = step('unit and component tests', bin('jest'), [
   '--ci',
+  '--randomize',
+  '--showSeed',
   '--json',
   '--outputFile=test-results/jest.json',
 ]);

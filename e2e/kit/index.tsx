@@ -10,12 +10,12 @@ import { legacy_createStore as createStore, combineReducers } from 'redux';
 import { AppModal, AppText, Button, toast, ToastHost } from '../../src/components';
 import { I18nContextProvider, useI18n } from '../../src/i18n/I18nContextProvider';
 import { OverlayHost } from '../../src/platform/overlay';
-import { SettingsReducer } from '../../src/state/reducers/persistentSettings';
+import { persistentSettingsReducer } from '../../src/state/reducers/persistentSettings';
 import { actionTypes } from '../../src/state/actionTypes';
 
 const locale = new URLSearchParams(window.location.search).get('locale') === 'ar' ? 'ar' : 'en';
 const store = createStore(
-  combineReducers({ persistentEntities: combineReducers({ settings: SettingsReducer }) }),
+  combineReducers({ persistentEntities: combineReducers({ settings: persistentSettingsReducer }) }),
 );
 store.dispatch({ type: actionTypes.SET_LOCALE, payload: { locale, isRTL: locale === 'ar' } });
 

@@ -5,6 +5,7 @@ import { pushFake } from '../platform/push/push.fake';
 import { registered } from '../platform/registration/registration.fake';
 import { plainStorage } from '../platform/storage';
 import { statusBarFake } from '../platform/statusBar/statusBar.fake';
+import { updates } from '../platform/updates';
 import { updatesFake } from '../platform/updates/updates.fake';
 
 // Loading the entry loads App: the restart lock, both channels, the store.
@@ -17,16 +18,23 @@ jest.mock('./tokenUpkeep', () => ({
   startTimer: jest.fn(),
 }));
 
+// What loading did, read before any test runs: the fakes are reset after every test.
+const atLoad = {
+  restartLocked: updatesFake.isRestartLocked,
+  channelIds: localNotificationsFake.channels.map((channel) => channel.id),
+  registeredApp: registered.get('NoviqaMobileApp'),
+};
+
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('start-up', () => {
   test('loading takes the restart lock, makes both channels and registers the app by name', () => {
-    expect(updatesFake.isRestartLocked).toBe(true);
-    expect(localNotificationsFake.channels.map((channel) => channel.id)).toEqual([
+    expect(atLoad.restartLocked).toBe(true);
+    expect(atLoad.channelIds).toEqual([
       'local-reminders',
       'firebase-foreground-notifications-channel',
     ]);
-    expect(registered.get('NoviqaMobileApp')).toBe(App);
+    expect(atLoad.registeredApp).toBe(App);
   });
 
   test('the first render draws once restored, after setting the status bar', async () => {
@@ -42,6 +50,8 @@ describe('start-up', () => {
   });
 
   test('an installed update shows its toast for 8000 ms; a tap restarts into it', async () => {
+    // The fakes were reset since loading took the lock; a fresh start holds it again.
+    updates.lockRestart();
     updatesFake.setOutcome('installed');
     render(<App />);
     const toastTitle = await screen.findByText('New updates available');

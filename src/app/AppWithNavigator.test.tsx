@@ -20,6 +20,8 @@ import { userTokenHook } from '../services/request/userToken';
 import { decodeRecord, encodeRecord } from '../state/persistence';
 import { rootReducer } from '../state/rootReducer';
 import type { RootState } from '../state/types';
+import { createScriptedServer, type Reply, type SentRequest } from '../testing/scriptedServer';
+import { settle } from '../testing/testStore';
 import {
   disableRemainderNotifications,
   enableRemainderNotifications,
@@ -77,12 +79,7 @@ const claims = (offsetSeconds: number) => ({
 
 // The server: replies by route; a route may be held until the test lets it answer.
 type Route = 'refresh' | 'countries' | 'account' | 'preferences' | 'saveAccount' | 'other';
-interface Reply {
-  status: number;
-  body?: unknown;
-}
-
-function routeOf(url: string, method: string): Route {
+function routeOf({ url, method }: SentRequest): Route {
   if (url.endsWith('/noviqa_access_token')) return 'refresh';
   if (url.includes('/api/user/v1/constants/get_countries/')) return 'countries';
   if (url.includes('/api/user/v1/preferences/')) return 'preferences';
@@ -90,8 +87,7 @@ function routeOf(url: string, method: string): Route {
   return 'other';
 }
 
-let replies: Partial<Record<Route, Reply | 'hold'>> = {};
-let held: ((reply: Reply) => void)[] = [];
+let replies: Partial<Record<Route, Reply | 'held'>> = {};
 
 const defaultReplies: Record<Route, () => Reply> = {
   refresh: () => ({ status: 200, body: { token: jwt(claims(3600)) } }),
@@ -102,26 +98,20 @@ const defaultReplies: Record<Route, () => Reply> = {
   other: () => ({ status: 404, body: {} }),
 };
 
-const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
-  const route = routeOf(url, init.method ?? 'GET');
-  const planned = replies[route] ?? defaultReplies[route]();
-  const reply =
-    planned === 'hold' ? await new Promise<Reply>((resolve) => held.push(resolve)) : planned;
-  return { status: reply.status, text: async () => JSON.stringify(reply.body ?? {}) };
-});
-
-const sentTo = (route: Route) =>
-  fetchMock.mock.calls.filter(([url, init]) => routeOf(url, init.method ?? 'GET') === route);
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+const scriptedServer = () =>
+  createScriptedServer({
+    '*': (request) => {
+      const route = routeOf(request);
+      return replies[route] ?? defaultReplies[route]();
+    },
   });
 
+let server = scriptedServer();
+
+const sentTo = (route: Route) => server.sent((request) => routeOf(request) === route);
+
 async function releaseHeld(reply: Reply) {
-  const waiting = held;
-  held = [];
-  for (const resolve of waiting) resolve(reply);
+  while (server.answerHeld('*', reply));
   await settle();
 }
 
@@ -170,7 +160,7 @@ async function restoreStore() {
     applyMiddleware(
       thunk,
       createRequestMiddleware({
-        fetch: fetchMock as unknown as typeof fetch,
+        fetch: server.fetch,
         onRequest: userTokenHook,
       }),
       recorder,
@@ -234,9 +224,8 @@ beforeEach(() => {
   });
   jest.mocked(AppState.addEventListener).mockClear();
   jest.mocked(startTimer).mockClear();
-  fetchMock.mockClear();
+  server = scriptedServer();
   replies = {};
-  held = [];
   mockLog.length = 0;
   storageFake.reset();
   splashFake.reset();
@@ -266,7 +255,7 @@ test('draws the root stack with its inputs and the program sheet over it', async
 
 describe('token upkeep', () => {
   test('an expired stored token is marked before the first render; one refresh clears it', async () => {
-    replies.refresh = 'hold';
+    replies.refresh = 'held';
     const { state, store } = await start({
       auth: signedIn(-1),
       settings: { countries: [{ key: 'JO', label: 'Jordan' }] },
@@ -311,7 +300,7 @@ describe('token upkeep', () => {
   ])(
     'the start-up refresh that %s hides the splash only when it ends',
     async (_name, reply, reloadsAccount) => {
-      replies.refresh = 'hold';
+      replies.refresh = 'held';
       const { state } = await start({ auth: signedIn(3600) });
       expect(sentTo('refresh')).toHaveLength(1);
       expect(splashFake.hideCalls).toBe(0);
@@ -350,9 +339,9 @@ describe('countries', () => {
     ['signed out without a list: not loaded', undefined, [], []],
   ])('%s', async (_name, auth, countries, urls) => {
     await start({ auth, settings: { locale: 'ar', isRTL: true, countries } });
-    expect(sentTo('countries').map(([url]) => url.slice(url.indexOf('/get_countries')))).toEqual(
-      urls,
-    );
+    expect(
+      sentTo('countries').map(({ path }) => path.slice(path.indexOf('/get_countries'))),
+    ).toEqual(urls);
   });
 
   test('a token arriving loads the list again in the current locale, even with one stored', async () => {
@@ -367,9 +356,9 @@ describe('countries', () => {
         }),
     );
     await settle();
-    expect(sentTo('countries').map(([url]) => url.slice(url.indexOf('/get_countries')))).toEqual([
-      '/get_countries/ar',
-    ]);
+    expect(
+      sentTo('countries').map(({ path }) => path.slice(path.indexOf('/get_countries'))),
+    ).toEqual(['/get_countries/ar']);
   });
 });
 
@@ -401,7 +390,7 @@ describe('a new social user', () => {
       changeAppState('background');
       await settle();
 
-      const saved = sentTo('saveAccount').map(([, init]) => JSON.parse(String(init.body)));
+      const saved = sentTo('saveAccount').map(({ body }) => body);
       expect(saved).toEqual(saves ? [{ name, name_en: name }] : []);
       expect(state().ui.auth.newSocialUserDetails).toEqual(saves ? {} : details);
     },

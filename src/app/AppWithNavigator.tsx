@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { ToastHost } from '../components/toast';
 import { RootStack } from '../navigation/RootStack';
+import { ProgramModal } from '../navigation/screens';
 import {
   disableRemainderNotifications,
   scheduleReminderNotification,
@@ -12,7 +13,6 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { OverlayHost } from '../platform/overlay';
 import { splash } from '../platform/splash';
 import { AuthModal } from '../screens/auth/AuthModal';
-import { ProgramModal } from '../screens/program/ProgramModal';
 import { getAccountDetails, saveAccountDetails } from '../services/account';
 import {
   refreshToken,

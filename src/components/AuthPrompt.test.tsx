@@ -5,18 +5,18 @@ import { en } from '../i18n/en';
 import {
   focusedNames,
   inLocale,
-  makeAuthTestStore,
   renderFrame,
   rootRouteNames,
   rootState,
   withAuth,
 } from '../screens/auth/authTesting';
+import { makeTestStore } from '../testing/testStore';
 import { AuthPrompt } from './AuthPrompt';
 
 function renderPrompt({ locale = 'en' as 'en' | 'ar', isAuthPageVisible = false } = {}) {
-  const { store } = makeAuthTestStore((s) =>
-    withAuth({ isGuestMode: true, isAuthPageVisible })(inLocale(locale)(s)),
-  );
+  const { store } = makeTestStore({
+    state: [inLocale(locale), withAuth({ isGuestMode: true, isAuthPageVisible })],
+  });
   renderFrame(store, rootState(['Tabs']), { tabs: AuthPrompt });
   return store;
 }

@@ -2,8 +2,8 @@ import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'rea
 import { StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { ar } from '../i18n/ar';
 import { en } from '../i18n/en';
+import { tableOf } from '../i18n/i18n';
 import { scaling } from '../platform/scaling';
 import type { RootState } from '../state/types';
 import { AppTheme } from './AppTheme';
@@ -26,7 +26,8 @@ export function redactTokens(text: string, secrets: readonly unknown[] = []): st
 type Locale = 'en' | 'ar';
 
 const recoveryTexts = (locale: Locale) => {
-  const table = locale === 'ar' ? ar : en;
+  // Arabic once its table is there, which an Arabic screen waits for.
+  const table = (locale === 'ar' && tableOf('ar')) || en;
   return {
     title: table.recovery_title || en.recovery_title,
     info: table.recovery_info || en.recovery_info,

@@ -1,4 +1,12 @@
-import { createContext, useContext, useLayoutEffect, useMemo, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useSelector } from 'react-redux';
 
 import { documentLanguage } from '../platform/documentLanguage';
@@ -6,7 +14,9 @@ import type { Locale } from '../services/languages.types';
 import type { RootState } from '../state/types';
 import {
   getLocale,
+  hasTable,
   i18n,
+  loadTable,
   setLocale,
   translate,
   translateCount,
@@ -45,14 +55,39 @@ export interface I18nLocaleProviderProps {
   children: ReactElement;
 }
 
+/**
+ * The locale to draw in: the asked one once its table is there (or could not be fetched, when
+ * its texts read as English); until then the one drawn before, or none at the first draw.
+ */
+function useDrawnLocale(locale: Locale): Locale | null {
+  const [settled, setSettled] = useState<Locale | null>(() => (hasTable(locale) ? locale : null));
+  const ready = settled === locale || hasTable(locale);
+  if (ready && settled !== locale) setSettled(locale);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    void loadTable(locale).then(() => {
+      if (current) setSettled(locale);
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale, ready]);
+  return ready ? locale : settled;
+}
+
 /** Sets the translation object's locale and hands the lookup down to every screen. */
 export function I18nLocaleProvider({ locale, children }: I18nLocaleProviderProps): ReactElement {
+  const drawn = useDrawnLocale(locale);
   // Set while rendering, not in an effect, so the children drawn in this same pass read the
   // new locale.
-  setLocale(locale);
-  const value = useMemo(() => contextValue(locale), [locale]);
-  useLayoutEffect(() => documentLanguage.set(locale, locale === 'ar' ? 'rtl' : 'ltr'), [locale]);
-  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+  if (drawn) setLocale(drawn);
+  const value = useMemo(() => contextValue(drawn ?? getLocale()), [drawn]);
+  useLayoutEffect(() => {
+    if (drawn) documentLanguage.set(drawn, drawn === 'ar' ? 'rtl' : 'ltr');
+  }, [drawn]);
+  // Only a first start in a language whose table is still on its way draws nothing.
+  return drawn ? <I18nContext.Provider value={value}>{children}</I18nContext.Provider> : <></>;
 }
 
 export const selectLocale = (state: RootState): Locale => state.persistentEntities.settings.locale;

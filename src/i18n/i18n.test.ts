@@ -52,6 +52,16 @@ describe('translate', () => {
     );
   });
 
+  it.each<[string, Parameters<typeof translateValue>[1], string]>([
+    ['a missing value', {}, 'The [missing "%{provider_name}" value] account you selected'],
+    ['an empty value', { provider_name: '' }, 'The  account you selected'],
+    ['a value with replacement patterns', { provider_name: '$& $1 $$' }, 'The $& $1 $$ account'],
+    ['a value that looks like a placeholder', { provider_name: '%{x}' }, 'The %{x} account'],
+  ])('fills in %s as it is', (_case, values, start) => {
+    const text = translateValue('already_associated_with_another_account', values);
+    expect(text.slice(0, start.length)).toBe(start);
+  });
+
   it('follows the locale of the one translation object', () => {
     setLocale('ar');
     expect(i18n.locale).toBe('ar');

@@ -9,6 +9,13 @@ export type TranslationTable = {
     : { readonly [G in keyof English[K]]: string };
 };
 
+/** A locale's table that may lack keys; those read as English. */
+export type PartialTable = {
+  readonly [K in keyof TranslationTable]?: TranslationTable[K] extends string
+    ? string
+    : Partial<TranslationTable[K]>;
+};
+
 type KeyOf<T, K extends keyof T> = K extends string
   ? T[K] extends string
     ? K

@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthMain } from '../screens/auth/AuthMain';
-import { ContinueRegistrationScreen } from '../screens/auth/ContinueRegistrationScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { RegisterScreen } from '../screens/auth/RegisterScreen';
-import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
-import type { AuthStackParamList } from './types';
 import { boundedCard } from './cardStyle';
+import {
+  ContinueRegistrationScreen,
+  LoginScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+} from './screens';
+import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CertificateScreen } from '../screens/learn/CertificateScreen';
-import LearnScreenWrapper from '../screens/learn/LearnScreen';
-import { LearnWebView } from '../screens/learn/LmsWebView';
 import { boundedCard } from './cardStyle';
 import { MainHeader } from './MainHeader';
+import { CertificateScreen, LearnScreen, LearnWebView } from './screens';
 import type { LearnStackParamList } from './types';
 
 const Stack = createStackNavigator<LearnStackParamList>();
@@ -18,7 +16,7 @@ export function LearnStack() {
     >
       <Stack.Screen
         name="Learn"
-        component={LearnScreenWrapper}
+        component={LearnScreen}
         options={{
           header: ({ navigation }) => <MainHeader i18nTitle="learn" navigation={navigation} />,
         }}

@@ -6,7 +6,13 @@ import { ar } from '../i18n/ar';
 import { I18nLocaleProvider } from '../i18n/I18nContextProvider';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
 import { navigationRef } from './navigation';
-import { focusedPath, makeTestStore, renderRootStack, tabsState, withFields } from './frameTesting';
+import {
+  focusedPath,
+  makeFrameStore,
+  renderRootStack,
+  tabsState,
+  withFields,
+} from './frameTesting';
 import { rootNavigation } from './rootNavigation';
 
 function renderHeader(props: MainHeaderProps, { isRTL = false } = {}) {
@@ -58,7 +64,7 @@ test('the back arrow calls backClicked instead of going back', () => {
 });
 
 test('without backClicked the back arrow takes the stack one screen back', () => {
-  renderRootStack(makeTestStore(withFields({ isLanguageSet: true })), tabsState('Explore'));
+  renderRootStack(makeFrameStore(withFields({ isLanguageSet: true })).store, tabsState('Explore'));
   act(() =>
     navigationRef.navigate('Tabs', {
       screen: 'Explore',
@@ -73,7 +79,7 @@ test('without backClicked the back arrow takes the stack one screen back', () =>
 });
 
 test('the course web view header calls the back action in its route parameters', () => {
-  renderRootStack(makeTestStore(withFields({ isLanguageSet: true, isGuestMode: false })));
+  renderRootStack(makeFrameStore(withFields({ isLanguageSet: true, isGuestMode: false })).store);
   const backClicked = jest.fn();
   act(() =>
     rootNavigation.navigate('Learn', {

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { InterestedTopicsScreen } from '../screens/onboarding/InterestedTopicsScreen';
 import { OnBoardingMain } from '../screens/onboarding/OnBoardingMain';
-import type { OnBoardingStackParamList } from './types';
 import { boundedCard } from './cardStyle';
+import { InterestedTopicsScreen } from './screens';
+import type { OnBoardingStackParamList } from './types';
 
 const Stack = createStackNavigator<OnBoardingStackParamList>();
 

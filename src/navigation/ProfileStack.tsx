@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CertificateScreen } from '../screens/learn/CertificateScreen';
-import { ProfileScreen } from '../screens/profile/ProfilePlaceholders';
-import { ProfileSettings } from '../screens/settings/SettingsPlaceholders';
 import { boundedCard } from './cardStyle';
 import { MainHeader } from './MainHeader';
+import { CertificateScreen, ProfileScreen, ProfileSettings } from './screens';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();

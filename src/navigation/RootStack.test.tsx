@@ -1,30 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigation';
-import {
-  focusedPath,
-  makeTestStore,
-  patchState,
-  renderRootStack,
-  withFields,
-} from './frameTesting';
+import { focusedPath, makeFrameStore, renderRootStack, withFields } from './frameTesting';
 
 test.each([
   { isLanguageSet: false, path: ['StartupLanguage'], shown: 'stand-in-OnboardingLanguageScreen' },
   { isLanguageSet: true, path: ['StartupLanguage', 'AuthMain'], shown: 'stand-in-AuthMain' },
 ])('a start with language set $isLanguageSet opens on $path', ({ isLanguageSet, path, shown }) => {
-  renderRootStack(makeTestStore(withFields({ isLanguageSet })));
+  renderRootStack(makeFrameStore(withFields({ isLanguageSet })).store);
 
   expect(focusedPath()).toEqual(path);
   expect(screen.getByTestId(shown)).toBeVisible();
 });
 
 test('once a language is chosen the first route shows the auth stack and "Auth" opens over it', () => {
-  const store = makeTestStore(withFields({ isLanguageSet: false }));
-  renderRootStack(store);
+  const app = makeFrameStore(withFields({ isLanguageSet: false }));
+  renderRootStack(app.store);
 
   act(() => {
-    patchState(store, withFields({ isLanguageSet: true }));
+    app.patch(withFields({ isLanguageSet: true }));
     navigationRef.navigate('Auth');
   });
 

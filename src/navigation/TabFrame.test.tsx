@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { ar } from '../i18n/ar';
-import { focusedPath, makeTestStore, renderRootStack, withFields } from './frameTesting';
+import { focusedPath, makeFrameStore, renderRootStack, withFields } from './frameTesting';
 
 // The listing stand-in is swapped for a screen that cannot be drawn.
 const listing = jest.requireMock<{ ListingScreen: () => never }>(
@@ -40,7 +40,7 @@ test.each([
   [true, ar.recovery_title, ar.recovery_retry],
 ])('rtl %p: a screen that throws takes only its tab down', (isRTL, title, retry) => {
   renderRootStack(
-    makeTestStore(withFields({ isRTL, isGuestMode: false, isLanguageSet: true })),
+    makeFrameStore(withFields({ isRTL, isGuestMode: false, isLanguageSet: true })).store,
     onListing,
   );
   expect(screen.getByTestId('recovery-screen-Explore')).toBeVisible();
@@ -54,7 +54,7 @@ test.each([
 
 test('the way back opens the tab again at its first screen', () => {
   renderRootStack(
-    makeTestStore(withFields({ isGuestMode: false, isLanguageSet: true })),
+    makeFrameStore(withFields({ isGuestMode: false, isLanguageSet: true })).store,
     onListing,
   );
   fireEvent.press(screen.getByTestId('recovery-retry'));

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ar } from '../i18n/ar';
 import { navigationRef } from './navigation';
 import {
   focusedPath,
-  makeTestStore,
-  patchState,
+  makeFrameStore,
   renderRootStack,
   tabsState,
   withFields,
@@ -24,7 +23,7 @@ test.each([
   { isRTL: false, isGuestMode: false, expected: ['Explore', 'Learn', 'Profile'] },
   { isRTL: true, isGuestMode: false, expected: [ar.profile, ar.learn, ar.explore] },
 ])('rtl $isRTL, guest $isGuestMode: tabs read $expected', ({ isRTL, isGuestMode, expected }) => {
-  renderRootStack(makeTestStore(withFields({ isRTL, isGuestMode, isLanguageSet: true })), {
+  renderRootStack(makeFrameStore(withFields({ isRTL, isGuestMode, isLanguageSet: true })).store, {
     routes: [{ name: 'Tabs' }],
   });
 
@@ -32,16 +31,19 @@ test.each([
 });
 
 test.each([false, true])('rtl %p: the tabs open on Explore, whatever their order', (isRTL) => {
-  renderRootStack(makeTestStore(withFields({ isRTL, isGuestMode: false, isLanguageSet: true })), {
-    routes: [{ name: 'Tabs' }],
-  });
+  renderRootStack(
+    makeFrameStore(withFields({ isRTL, isGuestMode: false, isLanguageSet: true })).store,
+    {
+      routes: [{ name: 'Tabs' }],
+    },
+  );
 
   expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Explore']);
 });
 
 test('a tab press shows its stack', () => {
   renderRootStack(
-    makeTestStore(withFields({ isGuestMode: false, isLanguageSet: true })),
+    makeFrameStore(withFields({ isGuestMode: false, isLanguageSet: true })).store,
     tabsState('Explore'),
   );
 
@@ -53,23 +55,23 @@ test('a tab press shows its stack', () => {
 });
 
 test('a change of language swaps the tab order in place, on the same tab', () => {
-  const store = makeTestStore(withFields({ isGuestMode: false, isLanguageSet: true }));
-  renderRootStack(store, tabsState('Profile'));
+  const app = makeFrameStore(withFields({ isGuestMode: false, isLanguageSet: true }));
+  renderRootStack(app.store, tabsState('Profile'));
 
-  act(() => patchState(store, withFields({ isRTL: true })));
+  app.patch(withFields({ isRTL: true }));
 
   expect(captions()).toEqual([ar.profile, ar.learn, ar.explore]);
   expect(focusedPath()).toEqual(['Tabs', 'Profile', 'Profile']);
 });
 
 test('signing in adds the Learn tab in place, and signing out takes it away', () => {
-  const store = makeTestStore(withFields({ isGuestMode: true, isLanguageSet: true }));
-  renderRootStack(store, tabsState('Explore'));
+  const app = makeFrameStore(withFields({ isGuestMode: true, isLanguageSet: true }));
+  renderRootStack(app.store, tabsState('Explore'));
 
-  act(() => patchState(store, withFields({ isGuestMode: false })));
+  app.patch(withFields({ isGuestMode: false }));
   expect(captions()).toEqual(['Explore', 'Learn', 'Profile']);
 
-  act(() => patchState(store, withFields({ isGuestMode: true })));
+  app.patch(withFields({ isGuestMode: true }));
   expect(captions()).toEqual(['Explore', 'Account']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Explore');
 });

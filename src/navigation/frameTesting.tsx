@@ -14,10 +14,12 @@ function mockStandIns(...names: string[]): Record<string, ComponentType> {
 }
 
 jest.mock('../screens/auth/AuthMain', () => mockStandIns('AuthMain'));
-jest.mock('../screens/auth/AuthPlaceholders', () =>
-  mockStandIns('RegisterScreen', 'ContinueRegistrationScreen', 'ResetPasswordScreen'),
-);
 jest.mock('../screens/auth/LoginScreen', () => mockStandIns('LoginScreen'));
+jest.mock('../screens/auth/RegisterScreen', () => mockStandIns('RegisterScreen'));
+jest.mock('../screens/auth/ContinueRegistrationScreen', () =>
+  mockStandIns('ContinueRegistrationScreen'),
+);
+jest.mock('../screens/auth/ResetPasswordScreen', () => mockStandIns('ResetPasswordScreen'));
 jest.mock('../screens/onboarding/OnboardingLanguageScreen', () =>
   mockStandIns('OnboardingLanguageScreen'),
 );
@@ -25,7 +27,7 @@ jest.mock('../screens/onboarding/OnBoardingMain', () => mockStandIns('OnBoarding
 jest.mock('../screens/onboarding/InterestedTopicsScreen', () =>
   mockStandIns('InterestedTopicsScreen'),
 );
-jest.mock('../screens/support/SupportPlaceholders', () => mockStandIns('SupportScreen'));
+jest.mock('../screens/support/SupportScreen', () => mockStandIns('SupportScreen'));
 jest.mock('../screens/explore/ExploreScreen', () => mockStandIns('ExploreScreen'));
 jest.mock('../screens/explore/ListingScreen', () => mockStandIns('ListingScreen'));
 jest.mock('../screens/learn/LearnScreen', () => ({
@@ -34,10 +36,7 @@ jest.mock('../screens/learn/LearnScreen', () => ({
 }));
 jest.mock('../screens/learn/LmsWebView', () => mockStandIns('LearnWebView'));
 jest.mock('../screens/learn/CertificateScreen', () => mockStandIns('CertificateScreen'));
-jest.mock('../screens/learn/LearnPlaceholders', () =>
-  mockStandIns('LearnScreen', 'LearnWebView', 'CertificateScreen'),
-);
-jest.mock('../screens/profile/ProfilePlaceholders', () => mockStandIns('ProfileScreen'));
-jest.mock('../screens/settings/SettingsPlaceholders', () => mockStandIns('ProfileSettings'));
+jest.mock('../screens/profile/ProfileScreen', () => mockStandIns('ProfileScreen'));
+jest.mock('../screens/settings/ProfileSettings', () => mockStandIns('ProfileSettings'));
 
 export * from './navigationTesting';

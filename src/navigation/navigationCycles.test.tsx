@@ -4,25 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ar } from '../i18n/ar';
 import { en } from '../i18n/en';
 import { navigationRef } from './navigation';
-import {
-  focusedPath,
-  makeScriptedStore,
-  renderRootStack,
-  withFields,
-  type Script,
-} from './navigationTesting';
+import { focusedPath, makeFrameStore, renderRootStack, withFields } from './navigationTesting';
+import { settle, type Routes } from '../testing/testStore';
 
-const server: Script = {
+const server: Routes = {
   '/api/mobile/v1/continuous/categories/': { status: 200, body: { results: [] } },
   '/api/mobile/v1/continuous/learning_objects': { status: 200, body: [] },
 };
 
 const tables = { en, ar };
-
-/** Lets timers, transitions and the renders they cause run to the end. */
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-}
 
 const mounted = (testID: string) =>
   screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
@@ -38,19 +28,19 @@ function counts() {
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await settle(1000);
 }
 
 async function openFromPrompt(locale: 'en' | 'ar', link: 'login' | 'register') {
   fireEvent.press(screen.getByTestId('tab-Profile'));
-  await settle();
+  await settle(1000);
   fireEvent.press(screen.getByRole('button', { name: tables[locale][link] }));
-  await settle();
+  await settle(1000);
 }
 
 /** A later start of a guest who chose the language: the start routing ends on Explore. */
 async function startAsGuest(locale: 'en' | 'ar') {
-  const app = makeScriptedStore(
+  const app = makeFrameStore(
     withFields({
       isLanguageSet: true,
       isGuestMode: true,
@@ -60,7 +50,7 @@ async function startAsGuest(locale: 'en' | 'ar') {
     server,
   );
   renderRootStack(app.store);
-  await settle();
+  await settle(1000);
   expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Explore']);
   return app;
 }
@@ -111,7 +101,7 @@ describe.each(['en', 'ar'] as const)('in %s', (locale) => {
     expect(counts()).toEqual({ ...one, signInForms: 1, registrationForms: 1 });
 
     act(() => navigationRef.goBack());
-    await settle();
+    await settle(1000);
     expect(focusedPath()).toEqual(['Auth', 'Register']);
     expect(counts()).toEqual({ ...one, signInForms: 0, registrationForms: 1 });
 
@@ -130,12 +120,12 @@ describe.each(['en', 'ar'] as const)('in %s', (locale) => {
 test('a second tap on the prompt, before the page is in front, opens nothing more', async () => {
   const { store } = await startAsGuest('en');
   fireEvent.press(screen.getByTestId('tab-Profile'));
-  await settle();
+  await settle(1000);
   const login = screen.getByRole('button', { name: en.login });
 
   fireEvent.press(login);
   fireEvent.press(login);
-  await settle();
+  await settle(1000);
 
   expect(store.getState().ui.auth.isAuthPageVisible).toBe(true);
   expect(counts()).toEqual({ ...one, signInForms: 1, registrationForms: 0 });
@@ -149,7 +139,7 @@ test('editing the interests from the Explore banners, three times, leaves one ta
     icon: '',
     cover_image: '',
   };
-  const app = makeScriptedStore(
+  const app = makeFrameStore(
     withFields({ isLanguageSet: true, isGuestMode: false, accessToken: 'access.tok.en' }),
     {
       ...server,
@@ -165,14 +155,14 @@ test('editing the interests from the Explore banners, three times, leaves one ta
     },
   );
   renderRootStack(app.store);
-  await settle();
+  await settle(1000);
   expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Explore']);
 
   for (let round = 0; round < 3; round++) {
     await press('banners-edit');
     expect(focusedPath()).toEqual(['Onboarding', 'InterestedTopics']);
     fireEvent.press(screen.getByRole('button', { name: en.next }));
-    await settle();
+    await settle(1000);
     expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Explore']);
     expect(mounted('tab-Explore')).toBe(1);
   }

@@ -5,81 +5,29 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { I18nContextProvider } from '../i18n/I18nContextProvider';
-import { createRequestMiddleware } from '../services/request/middleware';
-import { userTokenHook } from '../services/request/userToken';
-import { rootReducer } from '../state/rootReducer';
 import type { RootState } from '../state/types';
+import { makeTestStore, type Patch, type Routes, type TestStore } from '../testing/testStore';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 
 // The tabs share their names with their stacks' first screens by design, which React Navigation
 // warns about at every mount; other warnings still show.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (String(args[0]).startsWith('Found screens with the same name nested')) return;
-  warn(...args);
+beforeEach(() => {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Found screens with the same name nested')) return;
+    warn(...args);
+  });
 });
 
-type Patch = (state: RootState) => RootState;
-
-const PATCH = 'TEST_PATCH_STATE';
-
-export interface Reply {
-  status: number;
-  body?: unknown;
-}
-
-/** The scripted server's answers, by "METHOD /path" or by "/path". */
-export type Script = Record<string, Reply>;
-
-export interface SentRequest {
-  method: string;
-  path: string;
-  authorization?: string;
-}
-
 /**
- * The app's reducers and request middleware (with the user-token hook), plus a test-only action
- * that rewrites the state. Requests reach the script; any request it does not answer fails at
- * once, as when offline, so none leaves the test.
+ * The app's store for the navigation frame: `patch` sets the inputs, and any request `routes`
+ * do not answer fails at once, as when offline.
  */
-export function makeScriptedStore(patch?: Patch, script: Script = {}) {
-  const sent: SentRequest[] = [];
-  const fetchImpl = async (url: string, init: RequestInit = {}) => {
-    const method = init.method ?? 'GET';
-    const { pathname } = new URL(url);
-    const headers = (init.headers ?? {}) as Record<string, string>;
-    sent.push({ method, path: pathname, authorization: headers.authorization });
-    const reply = script[`${method} ${pathname}`] ?? script[pathname];
-    if (!reply) throw new TypeError('offline');
-    return { status: reply.status, text: async () => JSON.stringify(reply.body ?? {}) };
-  };
-  const reducer = ((state: RootState | undefined, action: { type: string; patch?: Patch }) =>
-    action.type === PATCH && state && action.patch
-      ? action.patch(state)
-      : (rootReducer as unknown as Reducer<RootState>)(state, action)) as Reducer<RootState>;
-  const requests = createRequestMiddleware({
-    fetch: fetchImpl as unknown as typeof fetch,
-    onRequest: userTokenHook,
-  });
-  const store = createStore(reducer, applyMiddleware(thunk, requests));
-  if (patch) store.dispatch({ type: PATCH, patch } as never);
-  return { store, sent };
-}
-
-/** A store as above whose every request fails, as when offline. */
-export function makeTestStore(patch?: Patch) {
-  return makeScriptedStore(patch).store;
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
-
-export function patchState(store: TestStore, patch: Patch) {
-  store.dispatch({ type: PATCH, patch } as never);
+export function makeFrameStore(patch?: Patch, routes: Routes = {}) {
+  return makeTestStore({ state: patch, routes: { '*': 'offline', ...routes } });
 }
 
 export interface StateFields {

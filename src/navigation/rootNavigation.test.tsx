@@ -5,13 +5,13 @@ import { logoutUser, LOGOUT_NAVIGATION_DELAY_MS } from '../services/auth';
 import { navigationRef } from './navigation';
 import {
   focusedPath,
-  makeScriptedStore,
+  makeFrameStore,
   renderRootStack,
   rootRouteNames,
   tabsState,
   withFields,
-  type Script,
 } from './navigationTesting';
+import { settle, type Routes } from '../testing/testStore';
 import { rootNavigation } from './rootNavigation';
 
 const CATEGORIES_PATH = '/api/mobile/v1/continuous/categories/';
@@ -19,7 +19,7 @@ const OBJECTS_PATH = '/api/mobile/v1/continuous/learning_objects';
 const PREFERENCES_PATH = '/api/mobile/v1/user_preferences/';
 
 /** An empty catalogue, and a user with one saved interest. */
-const server: Script = {
+const server: Routes = {
   [CATEGORIES_PATH]: { status: 200, body: { results: [] } },
   [OBJECTS_PATH]: { status: 200, body: [] },
   [`GET ${PREFERENCES_PATH}`]: { status: 200, body: { favorite_categories: ['ai'] } },
@@ -34,14 +34,9 @@ const EXPLORE = ['Tabs', 'Explore', 'Explore'];
 const webView = { url: 'https://p.test/en/learn/ai', lmsTitle: 'Intro to AI' };
 
 function renderApp(patch = signedIn, initialState = tabsState('Explore')) {
-  const app = makeScriptedStore(patch, server);
+  const app = makeFrameStore(patch, server);
   renderRootStack(app.store, initialState);
   return app;
-}
-
-/** Lets answered requests, and the renders and navigations they cause, run to the end. */
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
 /** The tab buttons' captions, from left to right. */
@@ -82,11 +77,11 @@ test.each([
   },
 ] as const)('$caller: navigate($name) replaces everything and ends on $path', async (c) => {
   renderApp(c.start, tabsState('Profile'));
-  await settle();
+  await settle(100);
   const before = navigationRef.getCurrentRoute()?.key;
 
   act(() => rootNavigation.navigate(c.name, c.params));
-  await settle();
+  await settle(100);
 
   expect(rootRouteNames()).toEqual(c.roots);
   expect(focusedPath()).toEqual(c.path);
@@ -95,10 +90,10 @@ test.each([
 
 test('the course web view opens on the Learn tab with its address and title', async () => {
   renderApp();
-  await settle();
+  await settle(100);
 
   act(() => rootNavigation.navigate('Learn', { screen: 'LmsWebView', params: webView }));
-  await settle();
+  await settle(100);
 
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject(webView);
   expect(screen.getByText(webView.url)).toBeVisible();
@@ -108,13 +103,13 @@ test('the course web view opens on the Learn tab with its address and title', as
 test('a reset onto the screen already shown creates it afresh, and it loads again', async () => {
   const { sent } = renderApp();
   act(() => rootNavigation.navigate('Tabs', { screen: 'Explore' }));
-  await settle();
+  await settle(100);
   const first = navigationRef.getCurrentRoute()?.key;
-  const loads = () => sent.filter((request) => request.path === OBJECTS_PATH).length;
+  const loads = () => sent().filter((request) => request.path === OBJECTS_PATH).length;
   const loadsBefore = loads();
 
   act(() => rootNavigation.navigate('Tabs', { screen: 'Explore' }));
-  await settle();
+  await settle(100);
 
   expect(focusedPath()).toEqual(EXPLORE);
   expect(navigationRef.getCurrentRoute()?.key).not.toBe(first);
@@ -123,13 +118,14 @@ test('a reset onto the screen already shown creates it afresh, and it loads agai
 
 test('sign-out from inside the tabs ends on a fresh AuthMain, and then as a guest on Explore', async () => {
   const { store } = renderApp(signedIn, tabsState('Profile'));
-  await settle();
+  await settle(100);
   expect(captions()).toEqual(['Explore', 'Learn', 'Profile']);
 
   act(() => store.dispatch(logoutUser() as never));
   expect(focusedPath()).toEqual(['Tabs', 'Profile', 'Profile']);
+  expect(LOGOUT_NAVIGATION_DELAY_MS).toBe(500);
   act(() => jest.advanceTimersByTime(LOGOUT_NAVIGATION_DELAY_MS));
-  await settle();
+  await settle(100);
 
   const [auth, ...above] = navigationRef.getRootState()?.routes ?? [];
   expect(auth?.name).toBe('Auth');
@@ -144,7 +140,7 @@ test.each([
   ['before the container is mounted', false],
   ['after the container is gone', true],
 ])('navigate %s does nothing', async (_, mountFirst) => {
-  if (mountFirst) renderRootStack(makeScriptedStore(signedIn, server).store).unmount();
+  if (mountFirst) renderRootStack(makeFrameStore(signedIn, server).store).unmount();
 
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => rootNavigation.navigate('Tabs', { screen: 'Explore' })).not.toThrow();
@@ -153,14 +149,14 @@ test.each([
   error.mockRestore();
 
   renderApp(signedIn, tabsState('Profile'));
-  await settle();
+  await settle(100);
   expect(focusedPath()).toEqual(['Tabs', 'Profile', 'Profile']);
   expect(rootRouteNames()).toEqual(['StartupLanguage', 'Tabs']);
 });
 
 test('the support form opens over the current screen through the reference', async () => {
   renderApp();
-  await settle();
+  await settle(100);
 
   act(() => navigationRef.navigate('Support'));
 

@@ -64,3 +64,11 @@ export type AppRouteName =
   | keyof ExploreStackParamList
   | keyof LearnStackParamList
   | keyof ProfileStackParamList;
+
+// Untyped navigation (`useNavigation()`, `navigationRef`) knows the root stack's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

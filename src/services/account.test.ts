@@ -9,7 +9,8 @@ import {
   setMarketingEmailStatus,
 } from './account';
 import { apiConfig } from './request/apiConfig';
-import { makeServiceStore, respond, settle, type FakeResponse } from './serviceTestStore';
+import { signedIn } from '../testing/fixtures';
+import { makeTestStore, reply, settle } from '../testing/testStore';
 
 jest.mock('../components/toast', () => ({
   toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
@@ -38,14 +39,17 @@ const guest = (isGuestMode: boolean) => (s: RootState) => ({
   ui: { ...s.ui, auth: { ...s.ui.auth, isGuestMode } },
 });
 
+const PREFERENCES = '/api/user/v1/preferences/lina';
+
 describe('getAccountDetails', () => {
   test('loads the record, starting the preferences load before the record is stored', async () => {
-    const { dispatch, seen, fetchMock, sent } = makeServiceStore();
-    fetchMock.mockImplementation(async (url) =>
-      url.includes('/preferences/')
-        ? respond(200, { time_zone: 'UTC' })
-        : respond(200, { username: 'lina', name: 'L' }),
-    );
+    const { dispatch, seen, sent } = makeTestStore({
+      state: signedIn,
+      routes: {
+        [PREFERENCES]: reply(200, { time_zone: 'UTC' }),
+        '*': reply(200, { username: 'lina', name: 'L' }),
+      },
+    });
     dispatch(getAccountDetails());
     await settle();
     expect(sent().map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
@@ -61,11 +65,13 @@ describe('getAccountDetails', () => {
   });
 
   test('a failed load starts no preferences load', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(500, {}));
+    const { dispatch, seen, sent } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(500, {}) },
+    });
     dispatch(getAccountDetails());
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
     expect(seen.map((a) => a.type)).toEqual([
       'GET_ACCOUNT_INFORMATION',
       'GET_ACCOUNT_INFORMATION_FAILURE',
@@ -76,7 +82,7 @@ describe('getAccountDetails', () => {
     ['a name with a slash and a blank', 'a b/c', `${auth}/api/user/v1/accounts/a%20b%2Fc`],
     ['a name with a query mark', 'x?admin=1', `${auth}/api/user/v1/accounts/x%3Fadmin%3D1`],
   ])('%s goes as one path segment', async (_label, username, url) => {
-    const { dispatch, sent } = makeServiceStore(withUsername(username));
+    const { dispatch, sent } = makeTestStore({ state: [signedIn, withUsername(username)] });
     dispatch(getAccountDetails());
     await settle();
     expect(sent()[0]?.url).toBe(url);
@@ -93,13 +99,13 @@ describe('the two loads', () => {
   ])(
     '%s: guest when sent %p, guest when answered %p: toast %p',
     async (_label, creator, guestAtStart, guestAtAnswer, title) => {
-      const { dispatch, fetchMock, setState } = makeServiceStore(guest(guestAtStart));
-      let answer: (response: FakeResponse) => void = () => undefined;
-      fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const { dispatch, patch, release } = makeTestStore({
+        state: [signedIn, guest(guestAtStart)],
+        routes: { '*': 'held' },
+      });
       dispatch(creator());
-      setState(guest(guestAtAnswer));
-      answer(respond(401, {}));
-      await settle();
+      patch(guest(guestAtAnswer));
+      await release('*', reply(401, {}));
       expect(toastError.mock.calls).toEqual(title ? [[{ title }]] : []);
     },
   );
@@ -120,10 +126,10 @@ describe('the two loads', () => {
       () => saveAccountPreferences({}),
     ],
   ])('a user name of %s is refused without sending', async (_label, username, type, creator) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore(withUsername(username));
+    const { dispatch, seen, sent } = makeTestStore({ state: [signedIn, withUsername(username)] });
     dispatch(creator());
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     expect(seen).toEqual([{ type, payload: {} }]);
   });
 });
@@ -137,12 +143,14 @@ describe('answers of the wrong shape keep the stored account', () => {
   ];
 
   test.each(notTheAccount)('an account load answered with %s is a failure', async (_l, body) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, body));
+    const { dispatch, seen, sent } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, body) },
+    });
     dispatch(getAccountDetails());
     await settle();
     // No preferences load either, as after any failed account load.
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
     expect(seen).toEqual([
       { type: 'GET_ACCOUNT_INFORMATION' },
       { type: 'GET_ACCOUNT_INFORMATION_FAILURE', payload: {} },
@@ -151,8 +159,10 @@ describe('answers of the wrong shape keep the stored account', () => {
   });
 
   test.each(notTheAccount)('an account save answered with %s is a failure', async (_l, body) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, body));
+    const { dispatch, seen } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, body) },
+    });
     dispatch(saveAccountDetails({ email: 'new@x.y' }));
     await settle();
     expect(seen.map((a) => a.type)).toEqual([
@@ -166,8 +176,10 @@ describe('answers of the wrong shape keep the stored account', () => {
     ['an HTML page', '<html></html>'],
     ['a list', []],
   ])('a preferences load answered with %s is a failure', async (_l, body) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, body));
+    const { dispatch, seen } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, body) },
+    });
     dispatch(getAccountPreferences());
     await settle();
     expect(seen.map((a) => a.type)).toEqual([
@@ -177,19 +189,20 @@ describe('answers of the wrong shape keep the stored account', () => {
   });
 
   test('a field of the wrong kind is left out; the rest of the record is stored', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockImplementation(async (url) =>
-      url.includes('/preferences/')
-        ? respond(200, { time_zone: ['UTC'], theme: 'dark' })
-        : respond(200, {
-            username: 'lina',
-            name: { first: 'Lina' },
-            name_en: null,
-            email: 'lina@noviqa.test',
-            is_active: 'yes',
-            bio: 'kept as sent',
-          }),
-    );
+    const { dispatch, seen } = makeTestStore({
+      state: signedIn,
+      routes: {
+        [PREFERENCES]: reply(200, { time_zone: ['UTC'], theme: 'dark' }),
+        '*': reply(200, {
+          username: 'lina',
+          name: { first: 'Lina' },
+          name_en: null,
+          email: 'lina@noviqa.test',
+          is_active: 'yes',
+          bio: 'kept as sent',
+        }),
+      },
+    });
     dispatch(getAccountDetails());
     await settle();
     expect(seen.filter((a) => a.type.endsWith('_SUCCESS'))).toEqual([
@@ -209,13 +222,14 @@ describe('answers of the wrong shape keep the stored account', () => {
 
 describe('saveAccountDetails', () => {
   test('sends only the seven known fields as a merge patch', async () => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(
       saveAccountDetails({ name: 'N', country: 'JO', year_of_birth: 1990, is_active: false, x: 1 }),
     );
     await settle();
     expect(sent()[0]).toEqual({
       url: `${auth}/api/user/v1/accounts/lina`,
+      path: '/api/user/v1/accounts/lina',
       method: 'PATCH',
       headers: {
         'content-type': 'application/merge-patch+json',
@@ -227,7 +241,7 @@ describe('saveAccountDetails', () => {
   });
 
   test('a record without known fields sends an empty patch', async () => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(saveAccountDetails({ favourite: 'x' }));
     await settle();
     expect(sent()[0]?.body).toEqual({});
@@ -239,8 +253,12 @@ describe('saveAccountDetails', () => {
     ['an empty address', { email: '' }, false],
     ['no address', { name: 'N' }, false],
   ])('%s: e-mail-change toast %p, the answer stored either way', async (_label, changes, shown) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, { username: 'lina', email: 'lina@noviqa.test' }));
+    const { dispatch, seen } = makeTestStore({
+      state: signedIn,
+      routes: {
+        '*': reply(200, { username: 'lina', email: 'lina@noviqa.test' }),
+      },
+    });
     dispatch(saveAccountDetails(changes));
     await settle();
     expect(toastSuccess.mock.calls).toEqual(
@@ -262,8 +280,10 @@ describe('saveAccountDetails', () => {
   });
 
   test('a failure shows its toast, also in guest mode', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore(guest(true));
-    fetchMock.mockResolvedValue(respond(400, { field_errors: {} }));
+    const { dispatch, seen } = makeTestStore({
+      state: [signedIn, guest(true)],
+      routes: { '*': reply(400, { field_errors: {} }) },
+    });
     dispatch(saveAccountDetails({ name: 'N' }));
     await settle();
     expect(toastError).toHaveBeenCalledWith({ title: 'Updating account information failed' });
@@ -276,7 +296,7 @@ describe('saveAccountDetails', () => {
 
 describe('saveAccountPreferences', () => {
   test('sends the time zone alone', async () => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(saveAccountPreferences({ time_zone: 'Asia/Amman', name: 'N' }));
     await settle();
     expect(sent()[0]).toMatchObject({
@@ -288,8 +308,7 @@ describe('saveAccountPreferences', () => {
   });
 
   test('a failure shows its toast', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(400, {}));
+    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': reply(400, {}) } });
     dispatch(saveAccountPreferences({ time_zone: 'Nowhere/Else' }));
     await settle();
     expect(toastError).toHaveBeenCalledWith({ title: 'Updating account preferences failed' });
@@ -307,7 +326,7 @@ describe('sendResetPasswordEmail', () => {
   });
 
   test('asks with the token address and names the stored one', async () => {
-    const { dispatch, seen, sent } = makeServiceStore(twoAddresses);
+    const { dispatch, seen, sent } = makeTestStore({ state: [signedIn, twoAddresses] });
     dispatch(sendResetPasswordEmail());
     await settle();
     expect(sent()[0]).toMatchObject({
@@ -326,16 +345,14 @@ describe('sendResetPasswordEmail', () => {
   test.each([
     [
       '403',
-      respond(403, {}),
+      reply(403, {}),
       { title: 'Your previous request is in progress', info: 'please try again in a few moments' },
     ],
-    ['400', respond(400, {}), { title: 'Sending password reset request failed' }],
-    ['500', respond(500, {}), { title: 'Sending password reset request failed' }],
-    ['no response', new TypeError('offline'), { title: 'Sending password reset request failed' }],
+    ['400', reply(400, {}), { title: 'Sending password reset request failed' }],
+    ['500', reply(500, {}), { title: 'Sending password reset request failed' }],
+    ['no response', 'offline' as const, { title: 'Sending password reset request failed' }],
   ])('%s shows its toast', async (_label, answer, shown) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
-    else fetchMock.mockResolvedValue(answer);
+    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': answer } });
     dispatch(sendResetPasswordEmail());
     await settle();
     expect(toastError.mock.calls).toEqual([[shown]]);
@@ -349,7 +366,7 @@ describe('setMarketingEmailStatus', () => {
     [false, 'unsubscribe'],
     [undefined, 'unsubscribe'],
   ])('flag %p posts to %s and calls back before the success', async (flag, action) => {
-    const { dispatch, seen, sent } = makeServiceStore();
+    const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
     const done = jest.fn(() => expect(seen).toHaveLength(1));
     dispatch(setMarketingEmailStatus(flag, done));
     await settle();
@@ -366,8 +383,7 @@ describe('setMarketingEmailStatus', () => {
   });
 
   test('a failure shows its toast and does not call back', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(500, {}));
+    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': reply(500, {}) } });
     const done = jest.fn();
     dispatch(setMarketingEmailStatus(true, done));
     await settle();

@@ -1,7 +1,7 @@
 import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
 import { actionTypes } from '../state/actionTypes';
-import type { AccountPreferences, AccountUpdate } from './account.types';
+import type { AccountUpdate } from './account.types';
 import { apiConfig } from './request/apiConfig';
 import type { GetState, RequestDescriptor } from './request/types';
 import {
@@ -63,7 +63,7 @@ export const getAccountPreferences = (): AppThunk => (dispatch, getState) => {
       actionTypes.GET_ACCOUNT_PREFERENCES_FAILURE,
       payload,
     );
-  sendOnPath<unknown, unknown>(
+  sendOnPath(
     dispatch,
     userPath(getState, '/api/user/v1/preferences/'),
     () => failed(getState, {}),
@@ -90,7 +90,7 @@ export const getAccountDetails = (): AppThunk => (dispatch, getState) => {
       actionTypes.GET_ACCOUNT_INFORMATION_FAILURE,
       payload,
     );
-  sendOnPath<unknown, unknown>(
+  sendOnPath(
     dispatch,
     userPath(getState, '/api/user/v1/accounts/'),
     () => failed(getState, {}),
@@ -124,7 +124,7 @@ export const saveAccountDetails =
         actionTypes.UPDATE_ACCOUNT_INFORMATION_FAILURE,
         payload,
       );
-    sendOnPath<unknown, unknown>(
+    sendOnPath(
       dispatch,
       userPath(getState, '/api/user/v1/accounts/'),
       () => failed({}),
@@ -160,7 +160,7 @@ export const saveAccountPreferences =
         actionTypes.UPDATE_ACCOUNT_PREFERENCES_FAILURE,
         payload,
       );
-    sendOnPath<AccountPreferences, unknown>(
+    sendOnPath(
       dispatch,
       userPath(getState, '/api/user/v1/preferences/'),
       () => failed({}),
@@ -178,7 +178,7 @@ export const sendResetPasswordEmail = (): AppThunk => (dispatch, getState) => {
   const claimEmail = state.persistentEntities.auth.accessTokenDecoded?.email;
   // The toast names the stored address; the request goes with the token's.
   const shownEmail = state.persistentEntities.account.user.email ?? '';
-  sendRequest<unknown, unknown>(dispatch, {
+  sendRequest(dispatch, {
     request: {
       base: apiConfig.authHost,
       url: '/password_reset/',
@@ -212,7 +212,7 @@ export const setMarketingEmailStatus =
   (subscribe = false, onDone?: () => unknown): AppThunk =>
   (dispatch, getState) => {
     const email = getState().persistentEntities.auth.accessTokenDecoded?.email;
-    sendRequest<unknown, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
         url: `/marketing_email/${subscribe ? 'subscribe' : 'unsubscribe'}`,

@@ -20,7 +20,8 @@ import {
 import { apiConfig } from './request/apiConfig';
 import { REQUEST_TIMEOUT_MS } from './request/middleware';
 import { makeJwt } from '../state/reducers/reducerTestKit';
-import { makeServiceStore, respond, settle, type FakeResponse } from './serviceTestStore';
+import { signedIn } from '../testing/fixtures';
+import { makeTestStore, reply, settle, type Answer } from '../testing/testStore';
 
 jest.mock('../components/toast', () => ({
   toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
@@ -37,25 +38,15 @@ beforeEach(() => {
   resetSocialAuthFake();
 });
 
-/** A response the test hands out when it chooses. */
-function pending() {
-  let answer: (response: FakeResponse) => void = () => undefined;
-  let fail: (error: Error) => void = () => undefined;
-  const promise = new Promise<FakeResponse>((resolve, reject) => {
-    answer = resolve;
-    fail = reject;
-  });
-  return { promise, answer, fail };
-}
-
 describe('loginUser', () => {
   test('posts the credentials as multipart with the language cookie and no stored cookies', async () => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(loginUser({ email: 'a@b.c', password: 'pw' }, 'ar'));
     await settle();
     expect(sent()).toEqual([
       {
         url: `${auth}/user_api/v1/account/login_session/`,
+        path: '/user_api/v1/account/login_session/',
         method: 'POST',
         headers: { cookie: 'openedx-language-preference=ar' },
         credentials: 'omit',
@@ -68,8 +59,10 @@ describe('loginUser', () => {
     [200, { noviqa_access_token: 'a', noviqa_refresh_token: 'r' }, 'LOGIN_USER_SUCCESS'],
     [400, { error_code: 'inactive-user' }, 'LOGIN_USER_FAILURE'],
   ])('status %i hands on the body as %s', async (status, body, type) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(status, body));
+    const { dispatch, seen } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(status, body) },
+    });
     dispatch(loginUser({ email: 'a@b.c', password: 'pw' }, 'en'));
     await settle();
     expect(seen).toEqual([{ type: 'LOGIN_USER' }, { type, payload: body }]);
@@ -104,11 +97,11 @@ describe('values from outside that would go into a path or header are refused', 
       'GET_TOKEN_FROM_BEARER_FAILURE',
     ],
   ])('%s: only %s, nothing sent', async (_label, action, type) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
+    const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
     dispatch(action);
     await settle();
     expect(seen).toEqual([{ type, payload: {} }]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 });
 
@@ -130,10 +123,12 @@ describe('registerUser', () => {
       },
     ],
   ])('%s sends the form with the consents', async (_label, social, body) => {
-    const { dispatch, sent } = makeServiceStore((s) => ({
-      ...s,
-      ui: { ...s.ui, auth: { ...s.ui.auth, newSocialUserDetails: social } },
-    }));
+    const { dispatch, sent } = makeTestStore({
+      state: [
+        signedIn,
+        (s) => ({ ...s, ui: { ...s.ui, auth: { ...s.ui.auth, newSocialUserDetails: social } } }),
+      ],
+    });
     dispatch(registerUser(form, 'en'));
     await settle();
     const [request] = sent();
@@ -146,16 +141,18 @@ describe('registerUser', () => {
     [true, 'true'],
     [false, 'false'],
   ])('marketing box %p sends marketing_consent %p', async (marketingConsent, sentValue) => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(registerUser({ ...details, marketingConsent }, 'en'));
     await settle();
     expect(sent()[0]?.body).toMatchObject({ marketing_consent: sentValue, honor_code: 'true' });
   });
 
   test('success shows the activation toast before the tokens are handed on', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
     const tokens = { noviqa_access_token: 'a', noviqa_refresh_token: 'r' };
-    fetchMock.mockResolvedValue(respond(200, tokens));
+    const { dispatch, seen } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, tokens) },
+    });
     toastInfo.mockImplementation(() => expect(seen).toHaveLength(1));
     dispatch(registerUser(form, 'en'));
     await settle();
@@ -170,9 +167,11 @@ describe('registerUser', () => {
   });
 
   test('a failure hands on the field messages without a toast', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
     const errors = { email: [{ user_message: 'Taken' }] };
-    fetchMock.mockResolvedValue(respond(409, errors));
+    const { dispatch, seen } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(409, errors) },
+    });
     dispatch(registerUser(form, 'en'));
     await settle();
     expect(seen[1]).toEqual({ type: 'REGISTER_USER_FAILURE', payload: errors });
@@ -187,11 +186,12 @@ describe('social sign-in chain', () => {
     [undefined, '[object Object]'],
     ['{"email":"typed@x.y"}', '{"email":"typed@x.y"}'],
   ])('the exchange sends the provider token, client id and user %p', async (user, sentUser) => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(loginSocial({ token: 'fb-token', app: 'facebook', user }));
     await settle();
     expect(sent()[0]).toEqual({
       url: exchangeUrl,
+      path: '/oauth2/exchange_access_token/facebook/',
       method: 'POST',
       headers: {},
       credentials: 'omit',
@@ -200,11 +200,14 @@ describe('social sign-in chain', () => {
   });
 
   test('a good exchange logs in with the server token as bearer, never the user token', async () => {
-    const { dispatch, seen, fetchMock, sent } = makeServiceStore();
     const tokens = { noviqa_access_token: 'a', noviqa_refresh_token: 'r' };
-    fetchMock.mockImplementation(async (url) =>
-      url === exchangeUrl ? respond(200, { access_token: 'srv' }) : respond(200, tokens),
-    );
+    const { dispatch, seen, sent } = makeTestStore({
+      state: signedIn,
+      routes: {
+        'POST /oauth2/exchange_access_token/facebook/': reply(200, { access_token: 'srv' }),
+        '*': reply(200, tokens),
+      },
+    });
     dispatch(loginSocial({ token: 'fb-token', app: 'facebook' }));
     await settle();
     expect(seen).toEqual([
@@ -215,6 +218,7 @@ describe('social sign-in chain', () => {
     ]);
     expect(sent()[1]).toEqual({
       url: `${auth}/oauth2/login/`,
+      path: '/oauth2/login/',
       method: 'POST',
       headers: { authorization: 'Bearer srv', 'Content-Type': 'application/json' },
       credentials: 'omit',
@@ -222,15 +226,15 @@ describe('social sign-in chain', () => {
     });
   });
 
-  const outcomes: [string, FakeResponse | Error, object[]][] = [
+  const outcomes: [string, Answer, object[]][] = [
     [
       'a success without access_token',
-      respond(200, { detail: 'ok' }),
+      reply(200, { detail: 'ok' }),
       [{ type: 'LOGIN_USER_SOCIAL_FAILURE', payload: { detail: 'ok' } }],
     ],
     [
       'missing_email',
-      respond(400, { error: 'missing_email' }),
+      reply(400, { error: 'missing_email' }),
       [
         {
           type: 'LOGIN_USER_SOCIAL_FAILURE_MISSING_EMAIL',
@@ -240,36 +244,35 @@ describe('social sign-in chain', () => {
     ],
     [
       'email_already_exists',
-      respond(400, { error: 'email_already_exists', error_description: 'Use another address' }),
+      reply(400, { error: 'email_already_exists', error_description: 'Use another address' }),
       [{ type: 'COMPLETE_REGISTRATION_FAILED_EMAIL_ALREADY_EXISTS' }],
     ],
     [
       'another code',
-      respond(400, { error: 'invalid_grant' }),
+      reply(400, { error: 'invalid_grant' }),
       [{ type: 'LOGIN_USER_SOCIAL_FAILURE', payload: { error: 'invalid_grant' } }],
     ],
-    [
-      'no response',
-      new TypeError('Network request failed'),
-      [{ type: 'LOGIN_USER_SOCIAL_FAILURE', payload: {} }],
-    ],
+    ['no response', 'offline', [{ type: 'LOGIN_USER_SOCIAL_FAILURE', payload: {} }]],
   ];
 
   test.each(outcomes)('%s ends the chain without a bearer login', async (_label, answer, after) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
-    else fetchMock.mockResolvedValue(answer);
+    const { dispatch, seen, sent } = makeTestStore({ state: signedIn, routes: { '*': answer } });
     dispatch(loginSocial({ token: 'fb-token', app: 'facebook' }));
     await settle();
     expect(seen).toEqual([{ type: 'LOGIN_USER_SOCIAL' }, ...after]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
   });
 
   test('email_already_exists shows the fixed title and the server description', async () => {
-    const { dispatch, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(
-      respond(400, { error: 'email_already_exists', error_description: 'Use another address' }),
-    );
+    const { dispatch } = makeTestStore({
+      state: signedIn,
+      routes: {
+        '*': reply(400, {
+          error: 'email_already_exists',
+          error_description: 'Use another address',
+        }),
+      },
+    });
     dispatch(loginSocial({ token: 't', app: 'google-oauth2' }));
     await settle();
     expect(toastError).toHaveBeenCalledWith({
@@ -284,27 +287,35 @@ describe('refreshToken', () => {
   const freshToken = makeJwt({ username: 'lina', exp: 4102444800 });
 
   test('nothing stored: no action and no request', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore((s) => ({
-      ...s,
-      persistentEntities: {
-        ...s.persistentEntities,
-        auth: { ...s.persistentEntities.auth, refreshToken: null },
-      },
-    }));
+    const { dispatch, seen, sent } = makeTestStore({
+      state: [
+        signedIn,
+        (s) => ({
+          ...s,
+          persistentEntities: {
+            ...s.persistentEntities,
+            auth: { ...s.persistentEntities.auth, refreshToken: null },
+          },
+        }),
+      ],
+    });
     dispatch(refreshToken());
     await settle();
     expect(seen).toEqual([]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   test('a success stores the new access token; the request carries only the refresh token', async () => {
-    const { dispatch, seen, fetchMock, sent, store } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, { token: freshToken }));
+    const { dispatch, seen, sent, store } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, { token: freshToken }) },
+    });
     dispatch(refreshToken());
     await settle();
     expect(sent()).toEqual([
       {
         url: refreshUrl,
+        path: '/noviqa_access_token',
         method: 'POST',
         headers: {},
         credentials: undefined,
@@ -324,8 +335,10 @@ describe('refreshToken', () => {
     ['a token that is no text', { token: { value: 'x' } }],
     ['an HTML page', '<html>Sign in to the network</html>'],
   ])('a success with %s signs out whole, as a failed refresh does', async (_label, body) => {
-    const { dispatch, seen, fetchMock, store } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, body));
+    const { dispatch, seen, store } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, body) },
+    });
     dispatch(refreshToken());
     await settle();
     expect(seen).toEqual([
@@ -343,18 +356,14 @@ describe('refreshToken', () => {
     afterEach(() => jest.useRealTimers());
 
     test.each([
-      [
-        '401',
-        (mock: jest.Mock) => mock.mockResolvedValue(respond(401, { detail: 'bad' })),
-        { detail: 'bad' },
-      ],
-      ['500', (mock: jest.Mock) => mock.mockResolvedValue(respond(500, 'oops')), 'oops'],
-      ['no response', (mock: jest.Mock) => mock.mockRejectedValue(new TypeError('offline')), {}],
-      ['a time-out', (mock: jest.Mock) => mock.mockReturnValue(new Promise(() => undefined)), {}],
-    ])('%s', async (_label, script, payload) => {
-      const { dispatch, seen, fetchMock, store } = makeServiceStore();
-      script(fetchMock);
+      ['401', reply(401, { detail: 'bad' }), { detail: 'bad' }],
+      ['500', reply(500, 'oops'), 'oops'],
+      ['no response', 'offline' as const, {}],
+      ['a time-out', 'never' as const, {}],
+    ])('%s', async (_label, answer, payload) => {
+      const { dispatch, seen, store } = makeTestStore({ state: signedIn, routes: { '*': answer } });
       dispatch(refreshToken());
+      expect(REQUEST_TIMEOUT_MS).toBe(30000);
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
       expect(seen).toEqual([
         { type: 'REFRESH_TOKEN' },
@@ -369,49 +378,48 @@ describe('refreshToken', () => {
   });
 
   test('a late success after a sign-out never brings the token back', async () => {
-    const { dispatch, seen, fetchMock, store } = makeServiceStore();
-    const answer = pending();
-    fetchMock.mockReturnValue(answer.promise);
+    const { dispatch, seen, store, release } = makeTestStore({
+      state: signedIn,
+      routes: { '*': 'held' },
+    });
     dispatch(refreshToken());
     dispatch(logoutUser({ skipNav: true }));
-    answer.answer(respond(200, { token: makeJwt({ username: 'late' }) }));
-    await settle();
+    await release('*', reply(200, { token: makeJwt({ username: 'late' }) }));
     expect(seen.map((a) => a.type)).toEqual(['REFRESH_TOKEN', 'LOGOUT_USER']);
     expect(store.getState().persistentEntities.auth.accessToken).toBeNull();
   });
 
   test('a late failure for a token no longer stored does not sign the new session out', async () => {
-    const { dispatch, seen, fetchMock, setState } = makeServiceStore();
-    const answer = pending();
-    fetchMock.mockReturnValue(answer.promise);
+    const { dispatch, seen, patch, release } = makeTestStore({
+      state: signedIn,
+      routes: { '*': 'held' },
+    });
     dispatch(refreshToken());
-    setState((s) => ({
+    patch((s) => ({
       ...s,
       persistentEntities: {
         ...s.persistentEntities,
         auth: { ...s.persistentEntities.auth, refreshToken: 'refresh-2', accessToken: 'second' },
       },
     }));
-    answer.answer(respond(401, {}));
-    await settle();
+    await release('*', reply(401, {}));
     expect(seen.map((a) => a.type)).toEqual(['REFRESH_TOKEN']);
   });
 
   test('only one refresh runs at a time; the next may start once it has ended', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    const first = pending();
-    fetchMock
-      .mockReturnValueOnce(first.promise)
-      .mockResolvedValue(respond(200, { token: makeJwt({ username: 'b' }) }));
+    const { dispatch, seen, sent, server, release } = makeTestStore({
+      state: signedIn,
+      routes: { '*': 'held' },
+    });
     dispatch(refreshToken());
     dispatch(refreshToken());
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    first.answer(respond(200, { token: makeJwt({ username: 'a' }) }));
-    await settle();
+    expect(sent()).toHaveLength(1);
+    server.route('*', reply(200, { token: makeJwt({ username: 'b' }) }));
+    await release('*', reply(200, { token: makeJwt({ username: 'a' }) }));
     dispatch(refreshToken());
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(sent()).toHaveLength(2);
     expect(seen.map((a) => a.type)).toEqual([
       'REFRESH_TOKEN',
       'REFRESH_TOKEN_SUCCESS',
@@ -431,7 +439,7 @@ describe('logoutUser', () => {
     ['skipNav false', { skipNav: false }, true],
     ['a tap event', { nativeEvent: {}, type: 'press' }, true],
   ])('%s: navigates %p', async (_label, argument, navigates) => {
-    const { dispatch, seen } = makeServiceStore();
+    const { dispatch, seen } = makeTestStore({ state: signedIn });
     dispatch(logoutUser(argument));
     expect(seen).toEqual([{ type: 'LOGOUT_USER' }]);
     await jest.advanceTimersByTimeAsync(499);
@@ -444,7 +452,7 @@ describe('logoutUser', () => {
     socialAuthFake.googleSignOutFails = true;
     socialAuthFake.facebookLogOutThrows = true;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { dispatch, seen, store } = makeServiceStore();
+    const { dispatch, seen, store } = makeTestStore({ state: signedIn });
     expect(() => dispatch(logoutUser())).not.toThrow();
     await jest.advanceTimersByTimeAsync(500);
     expect(socialAuthFake.calls).toEqual(['googleSignOut', 'facebookLogOut']);
@@ -459,15 +467,13 @@ describe('initiateResetPassword', () => {
   test.each([
     [
       '403',
-      respond(403, {}),
+      reply(403, {}),
       { title: 'Your previous request is in progress', info: 'please try again in a few moments' },
     ],
-    ['500', respond(500, {}), { title: 'Reset password failed' }],
-    ['no response', new TypeError('offline'), { title: 'Reset password failed' }],
+    ['500', reply(500, {}), { title: 'Reset password failed' }],
+    ['no response', 'offline' as const, { title: 'Reset password failed' }],
   ])('%s shows its toast and ends in the failure', async (_label, answer, shown) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
-    else fetchMock.mockResolvedValue(answer);
+    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': answer } });
     dispatch(initiateResetPassword({ email: 'a@b.c' }));
     await settle();
     expect(toastError.mock.calls).toEqual([[shown]]);
@@ -478,7 +484,7 @@ describe('initiateResetPassword', () => {
   });
 
   test('success sends the address as multipart and shows nothing', async () => {
-    const { dispatch, seen, sent } = makeServiceStore();
+    const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
     dispatch(initiateResetPassword({ email: 'a@b.c' }));
     await settle();
     expect(sent()[0]).toMatchObject({
@@ -494,12 +500,13 @@ describe('initiateResetPassword', () => {
 
 describe('connectSocial', () => {
   test('links with the user token and calls back before the success', async () => {
-    const { dispatch, seen, sent } = makeServiceStore();
+    const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
     const callback = jest.fn(() => expect(seen).toHaveLength(1));
     dispatch(connectSocial({ token: 'g', uid: '42', app: 'google-oauth2' }, callback));
     await settle();
     expect(sent()[0]).toEqual({
       url: `${auth}/api/user/v1/accounts/mobile/auth/connect/google-oauth2/`,
+      path: '/api/user/v1/accounts/mobile/auth/connect/google-oauth2/',
       method: 'POST',
       headers: { authorization: 'JWT access.tok.en', 'Content-Type': 'application/json' },
       credentials: undefined,
@@ -529,8 +536,10 @@ describe('connectSocial', () => {
     async (app, error, order, info) => {
       socialAuthFake.googleSignOutFails = true;
       toastError.mockImplementation(() => socialAuthFake.calls.push('toast'));
-      const { dispatch, seen, fetchMock } = makeServiceStore();
-      fetchMock.mockResolvedValue(respond(400, { error }));
+      const { dispatch, seen } = makeTestStore({
+        state: signedIn,
+        routes: { '*': reply(400, { error }) },
+      });
       const callback = jest.fn();
       dispatch(connectSocial({ token: 't', uid: 'u', app }, callback));
       await settle();
@@ -544,7 +553,7 @@ describe('connectSocial', () => {
 
 describe('disconnectSocial', () => {
   test('sends the server path with the user token, then signs out of the providers', async () => {
-    const { dispatch, seen, sent } = makeServiceStore();
+    const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
     const callback = jest.fn();
     dispatch(disconnectSocial('/auth/disconnect/facebook/', callback));
     await settle();
@@ -574,11 +583,11 @@ describe('disconnectSocial', () => {
     '/a\nb',
     '',
   ])('refuses %p without sending the token anywhere', async (path) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
+    const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
     const callback = jest.fn();
     dispatch(disconnectSocial(path, callback));
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     expect(seen).toEqual([{ type: 'DISCONNECT_SOCIAL_FAILURE', payload: {} }]);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -586,29 +595,23 @@ describe('disconnectSocial', () => {
 
 describe('deleteAccount', () => {
   test.each([
-    ['204', async () => respond(204, ''), { type: 'DELETE_ACCOUNT_SUCCESS', payload: '' }],
+    ['204', reply(204, ''), { type: 'DELETE_ACCOUNT_SUCCESS', payload: '' }],
     [
       '403',
-      async () => respond(403, { error: 'x' }),
+      reply(403, { error: 'x' }),
       { type: 'DELETE_ACCOUNT_FAILURE', payload: { error: 'x' } },
     ],
-    [
-      'no answer',
-      async (): Promise<FakeResponse> => {
-        throw new TypeError('offline');
-      },
-      { type: 'DELETE_ACCOUNT_FAILURE', payload: {} },
-    ],
+    ['no answer', 'offline' as const, { type: 'DELETE_ACCOUNT_FAILURE', payload: {} }],
   ])(
     '%s: exactly the JSON the server reads, then the outcome without signing out',
-    async (_case, reply, outcome) => {
-      const { dispatch, seen, fetchMock, sent } = makeServiceStore();
-      fetchMock.mockImplementation(reply);
+    async (_case, answer, outcome) => {
+      const { dispatch, seen, sent } = makeTestStore({ state: signedIn, routes: { '*': answer } });
       dispatch(deleteAccount({ password: 'p&ss wörd%', accessToken: 'access.tok.en' }));
       await settle();
       expect(sent()).toEqual([
         {
           url: `${auth}/api/user/v1/accounts/deactivate_logout/`,
+          path: '/api/user/v1/accounts/deactivate_logout/',
           method: 'POST',
           headers: { authorization: 'JWT access.tok.en', 'Content-Type': 'application/json' },
           credentials: undefined,
@@ -623,7 +626,7 @@ describe('deleteAccount', () => {
 
 describe('getFBUserData', () => {
   test('asks Graph with the token encoded and never sends the user token there', async () => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(getFBUserData('a&b=c', jest.fn()));
     await settle();
     const [request] = sent();
@@ -639,17 +642,16 @@ describe('getFBUserData', () => {
   test.each([
     [
       'name and e-mail',
-      respond(200, { id: '1', name: 'Fay', email: 'f@x.y' }),
+      reply(200, { id: '1', name: 'Fay', email: 'f@x.y' }),
       { name: 'Fay', email: 'f@x.y' },
     ],
-    ['a name only', respond(200, { id: '1', name: 'Fay' }), { name: 'Fay', email: undefined }],
-    ['an error with status 200', respond(200, { error: { code: 190 } }), null],
-    ['neither name nor e-mail', respond(200, { id: '1' }), null],
-    ['a text body', respond(200, 'nope'), null],
-    ['a server error', respond(500, {}), null],
+    ['a name only', reply(200, { id: '1', name: 'Fay' }), { name: 'Fay', email: undefined }],
+    ['an error with status 200', reply(200, { error: { code: 190 } }), null],
+    ['neither name nor e-mail', reply(200, { id: '1' }), null],
+    ['a text body', reply(200, 'nope'), null],
+    ['a server error', reply(500, {}), null],
   ])('%s', async (_label, answer, details) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(answer);
+    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': answer } });
     const callback = jest.fn();
     dispatch(getFBUserData('fb', callback));
     await settle();
@@ -670,8 +672,8 @@ test.each([
   ['setTokenAsExpired', 'SET_TOKEN_STATUS_TO_EXPIRED'],
   ['setTokenAsActive', 'SET_TOKEN_STATUS_TO_VALID'],
 ] as const)('%s dispatches %s alone', (name, type) => {
-  const { dispatch, seen, fetchMock } = makeServiceStore();
+  const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
   dispatch(authActions[name]());
   expect(seen).toEqual([{ type }]);
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(sent()).toEqual([]);
 });

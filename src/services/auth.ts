@@ -7,21 +7,17 @@ import { socialAuth } from '../platform/socialAuth';
 import { actionTypes, type ActionType } from '../state/actionTypes';
 import type { RootState, SocialUserDetails } from '../state/types';
 import { readAccessToken } from '../state/reducers/persistentAuth';
-import type {
-  FacebookProfileResponse,
-  LinkFailureBody,
-  LoginErrorBody,
-  RefreshTokenResponse,
-  RegistrationErrorBody,
-  SocialAuthErrorBody,
-  SocialExchangeResponse,
-  SocialProviderKey,
-  TokenResponse,
-} from './auth.types';
+import type { SocialProviderKey } from './auth.types';
 import { isLocale } from './languages';
 import { apiConfig } from './request/apiConfig';
 import type { GetState, ResponseMeta } from './request/types';
-import { plain, sendRequest, type AppThunk } from './thunkKit';
+import { isRecord, plain, sendRequest, type AppThunk } from './thunkKit';
+import {
+  facebookProfileOf,
+  linkFailureOf,
+  socialAuthErrorOf,
+  socialExchangeOf,
+} from './wireRecords';
 
 export type { AppThunk } from './thunkKit';
 
@@ -81,12 +77,6 @@ export function isPlainPath(path: unknown): path is string {
   return !Array.from(path).some((ch) => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f);
 }
 
-function field(payload: unknown, name: string): unknown {
-  return typeof payload === 'object' && payload !== null
-    ? (payload as Record<string, unknown>)[name]
-    : undefined;
-}
-
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -113,7 +103,7 @@ export const loginUser =
       dispatch(plain(actionTypes.LOGIN_USER_FAILURE, {}));
       return;
     }
-    sendRequest<TokenResponse, LoginErrorBody>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
         url: '/user_api/v1/account/login_session/',
@@ -151,7 +141,7 @@ export const registerUser =
       body.provider = social.provider;
       body.access_token = social.token;
     }
-    sendRequest<TokenResponse, RegistrationErrorBody>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
         url: '/user_api/v1/account/registration/',
@@ -179,7 +169,7 @@ export const getTokenFromSocialBearer =
       dispatch(plain(actionTypes.GET_TOKEN_FROM_BEARER_FAILURE, {}));
       return;
     }
-    sendRequest<TokenResponse, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
         url: '/oauth2/login/',
@@ -201,7 +191,7 @@ export const loginSocial =
       dispatch(plain(actionTypes.LOGIN_USER_SOCIAL_FAILURE, {}));
       return;
     }
-    sendRequest<SocialExchangeResponse, SocialAuthErrorBody>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
         url: `/oauth2/exchange_access_token/${app}/`,
@@ -217,7 +207,7 @@ export const loginSocial =
       },
       onStart: () => plain(actionTypes.LOGIN_USER_SOCIAL),
       onSuccess: (payload, _meta, next) => {
-        const serverToken = field(payload, 'access_token');
+        const serverToken = socialExchangeOf(payload).access_token;
         // A success without a token cannot sign anyone in.
         if (!nonEmptyText(serverToken))
           return plain(actionTypes.LOGIN_USER_SOCIAL_FAILURE, payload);
@@ -225,7 +215,7 @@ export const loginSocial =
         return plain(actionTypes.LOGIN_USER_SOCIAL_SUCCESS, payload);
       },
       onError: (payload) => {
-        const code = field(payload, 'error');
+        const { error: code, error_description: description } = socialAuthErrorOf(payload);
         if (code === 'missing_email') {
           const body = typeof payload === 'object' && payload !== null ? payload : {};
           return plain(actionTypes.LOGIN_USER_SOCIAL_FAILURE_MISSING_EMAIL, {
@@ -235,11 +225,7 @@ export const loginSocial =
           });
         }
         if (code === 'email_already_exists') {
-          const description = field(payload, 'error_description');
-          toast.error({
-            title: 'Email already exists',
-            info: typeof description === 'string' ? description : undefined,
-          });
+          toast.error({ title: 'Email already exists', info: description });
           return plain(actionTypes.COMPLETE_REGISTRATION_FAILED_EMAIL_ALREADY_EXISTS);
         }
         return plain(actionTypes.LOGIN_USER_SOCIAL_FAILURE, payload);
@@ -255,7 +241,7 @@ export const logoutUser =
     facebookLogOutQuietly();
     dispatch(plain(actionTypes.LOGOUT_USER));
     // Only an explicit skipNav stays put; the settings screen hands in its tap event.
-    if (field(options, 'skipNav') === true) return;
+    if (isRecord(options) && options.skipNav === true) return;
     setTimeout(() => rootNavigation.navigate('AuthMain'), LOGOUT_NAVIGATION_DELAY_MS);
   };
 
@@ -275,7 +261,7 @@ export const refreshToken = (): AppThunk => (dispatch, getState) => {
     return current().persistentEntities.auth.refreshToken === sent;
   };
 
-  sendRequest<RefreshTokenResponse, unknown>(dispatch, {
+  sendRequest(dispatch, {
     request: {
       base: apiConfig.authHost,
       url: '/noviqa_access_token',
@@ -305,7 +291,7 @@ export const refreshToken = (): AppThunk => (dispatch, getState) => {
 export const initiateResetPassword =
   ({ email }: { email: string }): AppThunk =>
   (dispatch) => {
-    sendRequest<unknown, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
         url: '/account/password',
@@ -336,7 +322,7 @@ export const connectSocial =
       dispatch(plain(actionTypes.CONNECT_SOCIAL_FAILURE, {}));
       return;
     }
-    sendRequest<unknown, LinkFailureBody>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
         url: `/api/user/v1/accounts/mobile/auth/connect/${app}/`,
@@ -354,7 +340,7 @@ export const connectSocial =
         if (app === 'facebook') facebookLogOutQuietly();
         if (app === 'google-oauth2') googleSignOutQuietly();
         const info =
-          field(payload, 'error') === 'already_associated_with_another_account'
+          linkFailureOf(payload).error === 'already_associated_with_another_account'
             ? translate('already_associated_with_another_account', {
                 provider_name: socialList[app],
               })
@@ -372,7 +358,7 @@ export const disconnectSocial =
       dispatch(plain(actionTypes.DISCONNECT_SOCIAL_FAILURE, {}));
       return;
     }
-    sendRequest<unknown, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
         url: `/api/user/v1/accounts/mobile${path}`,
@@ -393,7 +379,7 @@ export const disconnectSocial =
 export const deleteAccount =
   ({ password, accessToken }: DeleteAccountRequest): AppThunk =>
   (dispatch) => {
-    sendRequest<unknown, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
         url: '/api/user/v1/accounts/deactivate_logout/',
@@ -413,7 +399,7 @@ const GRAPH_QUERY =
 export const getFBUserData =
   (token: string, callback: (details: SocialUserDetails) => unknown): AppThunk =>
   (dispatch) => {
-    sendRequest<FacebookProfileResponse, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: config.facebookGraphHost,
         url: `/v2.3/me?access_token=${encodeURIComponent(token)}${GRAPH_QUERY}`,
@@ -421,11 +407,9 @@ export const getFBUserData =
       },
       onStart: () => plain(actionTypes.GET_FB_USER_DATA),
       onSuccess: (payload) => {
-        const name = field(payload, 'name');
-        const email = field(payload, 'email');
+        const { name, email, error } = facebookProfileOf(payload);
         // Graph reports its errors with status 200 here.
-        const usable =
-          field(payload, 'error') === undefined && (nonEmptyText(name) || nonEmptyText(email));
+        const usable = error === undefined && (nonEmptyText(name) || nonEmptyText(email));
         if (!usable) return plain(actionTypes.GET_FB_USER_DATA_FAILURE);
         callback({
           name: nonEmptyText(name) ? name : undefined,

@@ -1,15 +1,12 @@
 import { toast } from '../components/toast';
-import type { StoreAction } from '../state/actionTypes';
-import { categoriesReducer as entitiesReducer } from '../state/reducers/entitiesCategories';
-import { categoriesReducer as uiReducer } from '../state/reducers/uiCategories';
-import type { EntitiesCategoriesState, UiCategoriesState } from '../state/types';
 import {
   getUserPreferredCategories,
   loadCategories,
   setUserPreferredCategories,
 } from './catalogue';
 import { apiConfig } from './request/apiConfig';
-import { makeServiceStore, respond, settle, type FakeResponse } from './serviceTestStore';
+import { signedIn } from '../testing/fixtures';
+import { makeTestStore, reply, settle, type Answer, type TestStore } from '../testing/testStore';
 
 jest.mock('../components/toast', () => ({
   toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
@@ -21,25 +18,23 @@ const category = { slug: 'data', name_en: 'Data', name_ar: 'بيانات', icon:
 
 beforeEach(() => jest.clearAllMocks());
 
-function replay(seen: StoreAction[]): { ui: UiCategoriesState; entities: EntitiesCategoriesState } {
-  let ui = uiReducer(undefined, { type: '@@init' } as unknown as StoreAction);
-  let entities = entitiesReducer(undefined, { type: '@@init' } as unknown as StoreAction);
-  for (const action of seen) {
-    ui = uiReducer(ui, action);
-    entities = entitiesReducer(entities, action);
-  }
-  return { ui, entities };
-}
+/** The categories' part of the state. */
+const categoriesOf = (store: TestStore) => ({
+  ui: store.getState().ui.categories,
+  entities: store.getState().entities.categories,
+});
 
-const failures: [string, () => Promise<FakeResponse>][] = [
-  ['HTTP 500', async () => respond(500, { detail: 'boom' })],
-  ['no response', () => Promise.reject(new TypeError('offline'))],
+const failures: [string, Answer][] = [
+  ['HTTP 500', reply(500, { detail: 'boom' })],
+  ['no response', 'offline'],
 ];
 
 describe('loadCategories', () => {
   test('asks the catalogue without a token and stores the list', async () => {
-    const { dispatch, seen, sent, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, { results: [category] }));
+    const { dispatch, seen, sent } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, { results: [category] }) },
+    });
     dispatch(loadCategories());
     await settle();
     expect(sent()).toEqual([
@@ -58,18 +53,20 @@ describe('loadCategories', () => {
 
   test.each([
     ...failures,
-    ['a text body', async () => respond(200, '<html>down</html>')],
-    ['a bare list', async () => respond(200, [category])],
+    ['a text body', reply(200, '<html>down</html>')],
+    ['a bare list', reply(200, [category])],
   ])('%s ends quietly and keeps the categories held', async (_l, answer) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValueOnce(respond(200, { results: [category] }));
+    const { dispatch, seen, server, store } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, { results: [category] }) },
+    });
     dispatch(loadCategories());
     await settle();
-    fetchMock.mockImplementation(answer);
+    server.route('*', answer);
     dispatch(loadCategories());
     await settle();
     expect(seen.at(-1)).toEqual({ type: 'LOAD_CATEGORIES_FAILURE' });
-    const { ui, entities } = replay(seen);
+    const { ui, entities } = categoriesOf(store);
     expect(entities.all).toEqual([category]);
     expect(ui.isLoading).toBe(false);
     expect(toastError).not.toHaveBeenCalled();
@@ -83,59 +80,62 @@ describe('getUserPreferredCategories', () => {
   ] as const)(
     'for %s loads with the token and brackets its own flag',
     async (_l, options, flag) => {
-      const { dispatch, seen, sent, fetchMock } = makeServiceStore();
+      const { dispatch, seen, sent, store, release } = makeTestStore({
+        state: signedIn,
+        routes: { '*': 'held' },
+      });
       const body = { favorite_categories: ['data', 'ai'] };
-      let answer: (r: FakeResponse) => void = () => undefined;
-      fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
       dispatch(getUserPreferredCategories(options));
       await settle();
       expect(sent()).toEqual([
         expect.objectContaining({ method: 'GET', url: preferencesUrl, body: undefined }),
       ]);
       expect(sent()[0]?.headers.authorization).toBe('JWT access.tok.en');
-      expect(replay(seen).ui[flag]).toBe(true);
-      answer(respond(200, body));
-      await settle();
+      expect(categoriesOf(store).ui[flag]).toBe(true);
+      await release('*', reply(200, body));
       expect(seen.at(-1)).toEqual({
         type: 'GET_PREFERRED_CATEGORIES_SUCCESS',
         payload: { ...body, screen: options?.screen },
       });
-      const { ui, entities } = replay(seen);
+      const { ui, entities } = categoriesOf(store);
       expect(ui[flag]).toBe(false);
       expect(entities.preferred).toEqual(['data', 'ai']);
     },
   );
 
   test.each([{}, { favorite_categories: [] }])('the body %p yields no interests', async (body) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, body));
+    const { dispatch, store } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, body) },
+    });
     dispatch(getUserPreferredCategories());
     await settle();
-    expect(replay(seen).entities.preferred).toEqual([]);
+    expect(categoriesOf(store).entities.preferred).toEqual([]);
   });
 
   test.each([
-    ['HTTP 500', async () => respond(500, { detail: 'boom' }), { detail: 'boom' }],
-    ['no response', () => Promise.reject(new TypeError('offline')), {}],
-    ['a text body', async () => respond(200, 'Bad gateway'), {}],
+    ['HTTP 500', reply(500, { detail: 'boom' }), { detail: 'boom' }],
+    ['no response', 'offline' as const, {}],
+    ['a text body', reply(200, 'Bad gateway'), {}],
   ])('%s fails quietly with the screen kept', async (_l, answer, fields) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockImplementation(answer);
+    const { dispatch, seen, store } = makeTestStore({ state: signedIn, routes: { '*': answer } });
     dispatch(getUserPreferredCategories({ screen: 'OnBoarding' }));
     await settle();
     expect(seen).toEqual([
       { type: 'GET_PREFERRED_CATEGORIES', payload: { screen: 'OnBoarding' } },
       { type: 'GET_PREFERRED_CATEGORIES_FAILURE', payload: { ...fields, screen: 'OnBoarding' } },
     ]);
-    expect(replay(seen).ui.isLoadingPreferred).toBe(false);
+    expect(categoriesOf(store).ui.isLoadingPreferred).toBe(false);
     expect(toastError).not.toHaveBeenCalled();
   });
 });
 
 describe('setUserPreferredCategories', () => {
   test('posts the slugs in order with the segment and stores the answer', async () => {
-    const { dispatch, seen, sent, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, { favorite_categories: ['ai', 'data'] }));
+    const { dispatch, seen, sent } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, { favorite_categories: ['ai', 'data'] }) },
+    });
     dispatch(setUserPreferredCategories(['ai', 'data']));
     await settle();
     expect(sent()).toEqual([
@@ -159,22 +159,24 @@ describe('setUserPreferredCategories', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
-  test.each([...failures, ['a text body', async () => respond(200, 'OK')]])(
+  test.each([...failures, ['a text body', reply(200, 'OK')] as [string, Answer]])(
     '%s shows the error toast before the failure and keeps the interests',
     async (_l, answer) => {
-      const { dispatch, seen, fetchMock } = makeServiceStore();
-      fetchMock.mockResolvedValueOnce(respond(200, { favorite_categories: ['data'] }));
+      const { dispatch, seen, server, store } = makeTestStore({
+        state: signedIn,
+        routes: { '*': reply(200, { favorite_categories: ['data'] }) },
+      });
       dispatch(getUserPreferredCategories());
       await settle();
       let seenAtToast = -1;
       toastError.mockImplementation(() => (seenAtToast = seen.length));
-      fetchMock.mockImplementation(answer);
+      server.route('*', answer);
       dispatch(setUserPreferredCategories(['ai']));
       await settle();
       expect(toastError).toHaveBeenCalledWith({ title: 'Saving preferred topics Failed' });
       expect(seen[seenAtToast]).toEqual({ type: 'SET_PREFERRED_CATEGORIES_FAILURE' });
       expect(seen.length).toBe(seenAtToast + 1);
-      const { ui, entities } = replay(seen);
+      const { ui, entities } = categoriesOf(store);
       expect(entities.preferred).toEqual(['data']);
       expect(ui.isSavingPreferred).toBe(false);
     },

@@ -1,18 +1,23 @@
 import { actionTypes } from '../state/actionTypes';
-import type { CategoryListResponse, CategoryPreferences } from './programs.types';
+import type { CategoryListResponse } from './programs.types';
 import { apiConfig } from './request/apiConfig';
 import { failWith, isRecord, plain, sendRequest, type AppThunk } from './thunkKit';
-import { categoriesOf } from './wireRecords';
+import { categoriesOf, categoryPreferencesOf } from './wireRecords';
 
 export interface PreferredCategoriesOptions {
   /** "OnBoarding" for the onboarding's routing load; anything else is the picker's. */
   screen?: string;
+  /**
+   * Told whether the load failed, before its end reaches the store: a failure keeps the known
+   * interests, so the onboarding's routing must not read it as "no interests".
+   */
+  onOutcome?: (failed: boolean) => void;
 }
 
 const USER_PREFERENCES_PATH = '/api/mobile/v1/user_preferences/';
 
 export const loadCategories = (): AppThunk => (dispatch) => {
-  sendRequest<unknown, unknown>(dispatch, {
+  sendRequest(dispatch, {
     request: {
       base: apiConfig.commonHost,
       url: '/api/mobile/v1/continuous/categories/?types=courses,specializations,learning_paths',
@@ -31,19 +36,23 @@ export const loadCategories = (): AppThunk => (dispatch) => {
 };
 
 export const getUserPreferredCategories =
-  ({ screen }: PreferredCategoriesOptions = {}): AppThunk =>
+  ({ screen, onOutcome }: PreferredCategoriesOptions = {}): AppThunk =>
   (dispatch) => {
     // Spread only records: a text body would spread into one field per character.
     const withScreen = (body: unknown) => ({ ...(isRecord(body) ? body : {}), screen });
-    sendRequest<unknown, unknown>(dispatch, {
+    const loaded = (body: unknown) => {
+      onOutcome?.(false);
+      return plain(actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, withScreen(body));
+    };
+    const failed = (body: unknown) => {
+      onOutcome?.(true);
+      return plain(actionTypes.GET_PREFERRED_CATEGORIES_FAILURE, withScreen(body));
+    };
+    sendRequest(dispatch, {
       request: { base: apiConfig.programsHost, url: USER_PREFERENCES_PATH, includeUserToken: true },
       onStart: () => plain(actionTypes.GET_PREFERRED_CATEGORIES, { screen }),
-      onSuccess: (payload) =>
-        isRecord(payload)
-          ? plain(actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, withScreen(payload))
-          : plain(actionTypes.GET_PREFERRED_CATEGORIES_FAILURE, withScreen(payload)),
-      onError: (payload) =>
-        plain(actionTypes.GET_PREFERRED_CATEGORIES_FAILURE, withScreen(payload)),
+      onSuccess: (payload) => (isRecord(payload) ? loaded(payload) : failed(payload)),
+      onError: (payload) => failed(payload),
     });
   };
 
@@ -55,7 +64,7 @@ export const setUserPreferredCategories =
         'saving_preferred_topics_failed_toast_title',
         actionTypes.SET_PREFERRED_CATEGORIES_FAILURE,
       );
-    sendRequest<unknown, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.programsHost,
         url: USER_PREFERENCES_PATH,
@@ -66,7 +75,7 @@ export const setUserPreferredCategories =
       onStart: () => plain(actionTypes.SET_PREFERRED_CATEGORIES),
       onSuccess: (payload) =>
         isRecord(payload)
-          ? plain(actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS, payload as CategoryPreferences)
+          ? plain(actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS, categoryPreferencesOf(payload))
           : failed(),
       onError: () => failed(),
     });

@@ -1,7 +1,7 @@
 // Every list the servers send, answered with entries that are not the records the screens
 // draw: the bad entries go, the good ones stay in their order.
 import type { RootState } from '../state/types';
-import { makeAppTestStore, respond, settle, type FakeResponse } from '../testing/testStore';
+import { makeTestStore, reply, settle } from '../testing/testStore';
 import { loadCategories, getUserPreferredCategories } from './catalogue';
 import { getCountries } from './languages';
 import {
@@ -144,32 +144,26 @@ const families: Family[] = [
   ],
 ];
 
-function storeAnswering(body: unknown) {
-  const fetchMock = jest.fn<Promise<FakeResponse>, [string, RequestInit]>();
-  fetchMock.mockResolvedValue(respond(200, body));
-  return makeAppTestStore(fetchMock).store;
-}
-
 test.each(families)('%s keep their good entries', async (_label, load, body, read, kept) => {
-  const store = storeAnswering(body);
-  store.dispatch(load() as never);
+  const { store } = makeTestStore({ routes: { '*': reply(200, body) } });
+  store.dispatch(load());
   await settle();
   expect(read(store.getState())).toEqual(kept);
 });
 
 test('a country answer that is no list keeps the stored list', async () => {
   const stored = [{ key: 'JO', label: 'Jordan' }];
-  const fetchMock = jest.fn<Promise<FakeResponse>, [string, RequestInit]>();
-  fetchMock.mockResolvedValue(respond(200, '<html>Bad Gateway</html>'));
-  const { store, setState } = makeAppTestStore(fetchMock);
-  setState((s) => ({
+  const { store, patch } = makeTestStore({
+    routes: { '*': reply(200, '<html>Bad Gateway</html>') },
+  });
+  patch((s) => ({
     ...s,
     persistentEntities: {
       ...s.persistentEntities,
       settings: { ...s.persistentEntities.settings, countries: stored },
     },
   }));
-  store.dispatch(getCountries('en') as never);
+  store.dispatch(getCountries('en'));
   await settle();
   expect(store.getState().persistentEntities.settings.countries).toEqual(stored);
 });

@@ -2,7 +2,8 @@ import { toast } from '../components/toast';
 import type { Locale } from './languages.types';
 import { getCountries, setLanguageState, setLocale } from './languages';
 import { apiConfig } from './request/apiConfig';
-import { makeServiceStore, respond, settle, type FakeResponse } from './serviceTestStore';
+import { signedIn, withoutAccessToken } from '../testing/fixtures';
+import { makeTestStore, reply, settle } from '../testing/testStore';
 
 jest.mock('../components/toast', () => ({
   toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
@@ -17,8 +18,10 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('setLocale', () => {
   test('starts the country request for the new locale before the locale is stored', async () => {
-    const { dispatch, seen, fetchMock, sent } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, arabic));
+    const { dispatch, seen, sent } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, arabic) },
+    });
     dispatch(setLocale('ar', true));
     expect(seen).toEqual([
       { type: 'GET_COUNTRIES' },
@@ -34,43 +37,33 @@ describe('setLocale', () => {
   });
 
   test('a locale alone is written left to right', () => {
-    const { dispatch, seen } = makeServiceStore();
+    const { dispatch, seen } = makeTestStore({ state: signedIn });
     dispatch(setLocale('en'));
     expect(seen[1]).toEqual({ type: 'SET_LOCALE', payload: { locale: 'en', isRTL: false } });
   });
 
   test('a list that arrives for a locale left since is dropped', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    const answers = new Map<string, (response: FakeResponse) => void>();
-    fetchMock.mockImplementation((url) => new Promise((resolve) => answers.set(url, resolve)));
+    const { dispatch, seen, release } = makeTestStore({ state: signedIn, routes: { '*': 'held' } });
     dispatch(setLocale('ar', true));
     dispatch(setLocale('en'));
-    await settle();
-    answers.get(countriesUrl('en'))?.(respond(200, english));
-    answers.get(countriesUrl('ar'))?.(respond(200, arabic));
-    await settle();
+    await release((request) => request.url === countriesUrl('en'), reply(200, english));
+    await release((request) => request.url === countriesUrl('ar'), reply(200, arabic));
     const lists = seen.filter((a) => a.type === 'GET_COUNTRIES_SUCCESS');
     expect(lists).toEqual([{ type: 'GET_COUNTRIES_SUCCESS', payload: english }]);
   });
 
   test('an unknown locale changes nothing and sends nothing', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
+    const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
     dispatch(setLocale('fr' as Locale));
     await settle();
     expect(seen).toEqual([]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 });
 
 describe('getCountries', () => {
   test('a guest still asks, without the authorization header', async () => {
-    const { dispatch, sent } = makeServiceStore((s) => ({
-      ...s,
-      persistentEntities: {
-        ...s.persistentEntities,
-        auth: { ...s.persistentEntities.auth, accessToken: null },
-      },
-    }));
+    const { dispatch, sent } = makeTestStore({ state: [signedIn, withoutAccessToken] });
     dispatch(getCountries('en'));
     await settle();
     expect(sent()[0]?.url).toBe(countriesUrl('en'));
@@ -78,11 +71,10 @@ describe('getCountries', () => {
   });
 
   test.each([
-    ['a server error', () => respond(500, { detail: 'x' })],
-    ['no response', () => Promise.reject(new TypeError('offline'))],
+    ['a server error', reply(500, { detail: 'x' })],
+    ['no response', 'offline' as const],
   ])('%s ends quietly without a payload', async (_label, answer) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockImplementation(async () => answer());
+    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': answer } });
     dispatch(getCountries('en'));
     await settle();
     expect(seen).toEqual([{ type: 'GET_COUNTRIES' }, { type: 'GET_COUNTRIES_FAILURE' }]);
@@ -92,11 +84,11 @@ describe('getCountries', () => {
   test.each(['fr', '../accounts', 'en/../x', ''])(
     'refuses the locale %p without sending',
     async (locale) => {
-      const { dispatch, seen, fetchMock } = makeServiceStore();
+      const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
       dispatch(getCountries(locale as Locale));
       await settle();
       expect(seen).toEqual([{ type: 'GET_COUNTRIES_FAILURE' }]);
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(sent()).toEqual([]);
     },
   );
 });

@@ -1,8 +1,6 @@
 import { toast } from '../components/toast';
 import type { StoreAction } from '../state/actionTypes';
-import { programsReducer as entitiesReducer } from '../state/reducers/entitiesPrograms';
-import { programsReducer as uiReducer } from '../state/reducers/uiPrograms';
-import type { EntitiesProgramsState, RootState, UiProgramsState } from '../state/types';
+import type { RootState } from '../state/types';
 import {
   changeProgramEmailSubscription,
   enrolForCourse,
@@ -15,7 +13,8 @@ import {
   unEnrolProgram,
 } from './programs';
 import { apiConfig } from './request/apiConfig';
-import { makeServiceStore, respond, settle, type FakeResponse } from './serviceTestStore';
+import { signedIn } from '../testing/fixtures';
+import { makeTestStore, reply, settle, type Answer, type TestStore } from '../testing/testStore';
 import { isSafeSlug, slugSegment } from './slug';
 
 jest.mock('../components/toast', () => ({
@@ -36,16 +35,14 @@ const asGuest = (isGuestMode: boolean) => (s: RootState) => ({
   ui: { ...s.ui, auth: { ...s.ui.auth, isGuestMode } },
 });
 
-/** The actions seen, run through the real program reducers. */
-function replay(seen: StoreAction[]): { ui: UiProgramsState; entities: EntitiesProgramsState } {
-  let ui = uiReducer(undefined, { type: '@@init' } as unknown as StoreAction);
-  let entities = entitiesReducer(undefined, { type: '@@init' } as unknown as StoreAction);
-  for (const action of seen) {
-    ui = uiReducer(ui, action);
-    entities = entitiesReducer(entities, action);
-  }
-  return { ui, entities };
-}
+/** The programs' part of the state. */
+const programsOf = (store: TestStore) => ({
+  ui: store.getState().ui.programs,
+  entities: store.getState().entities.programs,
+});
+
+/** The programs' part of a state no action has reached. */
+const untouched = () => programsOf(makeTestStore().store);
 
 /** Records how many actions had reached the store when each toast showed. */
 function toastsAt(seen: StoreAction[]) {
@@ -141,7 +138,7 @@ describe('requests', () => {
       undefined,
     ],
   ])('%s goes to the programs server with the token', async (_l, make, method, url, body) => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(make());
     await settle();
     expect(sent()).toEqual([expect.objectContaining({ method, url, body })]);
@@ -149,7 +146,7 @@ describe('requests', () => {
   });
 
   test('specializations go to the catalogue without a token', async () => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(getExploreSpecializations());
     await settle();
     expect(sent()).toEqual([
@@ -163,7 +160,7 @@ describe('requests', () => {
   });
 
   test('a slug outside ASCII goes into the path percent-encoded', async () => {
-    const { dispatch, sent } = makeServiceStore();
+    const { dispatch, sent } = makeTestStore({ state: signedIn });
     dispatch(getCertificateLanguages('برمجة'));
     await settle();
     expect(sent()[0]?.url).toBe(
@@ -319,9 +316,11 @@ describe('outcomes', () => {
   ];
 
   test.each(cases)('%s: success', async (_l, make, body, actions, successToast) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
+    const { dispatch, seen } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, body) },
+    });
     const shown = toastsAt(seen);
-    fetchMock.mockResolvedValue(respond(200, body));
     dispatch(make());
     await settle();
     expect(seen).toEqual(actions);
@@ -331,23 +330,22 @@ describe('outcomes', () => {
     );
   });
 
-  const failures: [string, () => Promise<FakeResponse>][] = [
-    ['HTTP 500', async () => respond(500, { detail: 'boom' })],
-    ['no response', () => Promise.reject(new TypeError('offline'))],
+  const failures: [string, Answer][] = [
+    ['HTTP 500', reply(500, { detail: 'boom' })],
+    ['no response', 'offline'],
   ];
 
   describe.each(failures)('%s', (_f, answer) => {
     test.each(cases)('%s: failure', async (_l, make, _b, _a, _s, actions, failureToast) => {
-      const { dispatch, seen, fetchMock } = makeServiceStore();
+      const { dispatch, seen, store } = makeTestStore({ state: signedIn, routes: { '*': answer } });
       const shown = toastsAt(seen);
-      fetchMock.mockImplementation(answer);
       dispatch(make());
       await settle();
       expect(seen).toEqual(actions);
       expect(shown).toEqual(
         failureToast ? [{ kind: 'error', title: failureToast, at: actions.length - 1 }] : [],
       );
-      expect(replay(seen).ui).toEqual(replay([]).ui);
+      expect(programsOf(store).ui).toEqual(untouched().ui);
     });
   });
 
@@ -384,34 +382,37 @@ describe('outcomes', () => {
     ],
     ['specializations', () => getExploreSpecializations(), { results: [tile] }, null],
   ])('%s answered with %p ends as a failure', async (_l, make, body, title) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, body));
+    const { dispatch, seen, store } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, body) },
+    });
     dispatch(make());
     await settle();
     expect(seen.map((a) => a.type).pop()).toMatch(/_FAILURE$/);
-    const { ui, entities } = replay(seen);
-    expect(ui).toEqual(replay([]).ui);
-    expect(entities).toEqual(replay([]).entities);
+    const { ui, entities } = programsOf(store);
+    expect(ui).toEqual(untouched().ui);
+    expect(entities).toEqual(untouched().entities);
     expect(toastError.mock.calls).toEqual(title ? [[{ title }]] : []);
   });
 
   test('specializations already shown stay when a later load fails', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValueOnce(respond(200, [tile]));
-    fetchMock.mockResolvedValueOnce(respond(200, '<html>'));
+    const { dispatch, server, store } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, [tile]) },
+    });
     dispatch(getExploreSpecializations());
     await settle();
+    server.route('*', reply(200, '<html>'));
     dispatch(getExploreSpecializations());
     await settle();
-    expect(replay(seen).entities.exploreSpecializations).toEqual([tile]);
+    expect(programsOf(store).entities.exploreSpecializations).toEqual([tile]);
   });
 
   test('an enrolment-status body without is_enrolled counts as not enrolled', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, {}));
+    const { dispatch, store } = makeTestStore({ state: signedIn, routes: { '*': reply(200, {}) } });
     dispatch(getProgramEnrolmentStatus('intro-ai'));
     await settle();
-    expect(replay(seen).entities.enrolmentBySlugs.get('intro-ai')).toBe(false);
+    expect(programsOf(store).entities.enrolmentBySlugs.get('intro-ai')).toBe(false);
   });
 });
 
@@ -443,36 +444,36 @@ describe('refused slugs', () => {
       'Getting certificate languages failed',
     ],
   ])('%s fails without sending', async (_l, make, failureType, title) => {
-    const { dispatch, types, fetchMock } = makeServiceStore();
+    const { dispatch, types, sent } = makeTestStore({ state: signedIn });
     dispatch(make());
     await settle();
     expect(types()).toEqual([failureType]);
     expect(toastError).toHaveBeenCalledWith({ title });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 });
 
 describe('guest mode', () => {
   test('the enrolment status is not asked for', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore(asGuest(true));
+    const { dispatch, seen, sent } = makeTestStore({ state: [signedIn, asGuest(true)] });
     dispatch(getProgramEnrolmentStatus('intro-ai'));
     await settle();
     expect(seen).toEqual([]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   test.each([
     ['enrolled list', getEnrolledPrograms, 'GET_ENROLLED_PROGRAMS_FAILURE'],
     ['completed list', getCompletedPrograms, 'GET_COMPLETED_PROGRAMS_FAILURE'],
   ])('%s: a user who became a guest meanwhile sees no toast', async (_l, make, failure) => {
-    const { dispatch, types, fetchMock, setState } = makeServiceStore();
-    let answer: (r: FakeResponse) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { dispatch, types, patch, release } = makeTestStore({
+      state: signedIn,
+      routes: { '*': 'held' },
+    });
     dispatch(make());
     await settle();
-    setState(asGuest(true));
-    answer(respond(401, {}));
-    await settle();
+    patch(asGuest(true));
+    await release('*', reply(401, {}));
     expect(types().pop()).toBe(failure);
     expect(toastError).not.toHaveBeenCalled();
   });
@@ -497,7 +498,7 @@ describe('searchPrograms', () => {
     ['no keys', {}, ''],
     ['a broken surrogate pair', { query: 'x\ud83d' }, 'query=x%EF%BF%BD'],
   ])('sends %s exactly', async (_l, filter, query) => {
-    const { dispatch, sent, seen } = makeServiceStore();
+    const { dispatch, sent, seen } = makeTestStore({ state: signedIn });
     dispatch(searchPrograms(filter));
     await settle();
     expect(sent()).toEqual([expect.objectContaining({ method: 'GET', url: searchUrl(query) })]);
@@ -506,8 +507,10 @@ describe('searchPrograms', () => {
   });
 
   test('empties the list before the request starts, then fills it', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValue(respond(200, [tile]));
+    const { dispatch, seen, store } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, [tile]) },
+    });
     dispatch(searchPrograms({ query: 'ai' }));
     expect(seen).toEqual([
       { type: 'SEARCH_PROGRAMS_SUCCESS', payload: { query: 'query=ai', results: [] } },
@@ -518,28 +521,30 @@ describe('searchPrograms', () => {
       type: 'SEARCH_PROGRAMS_SUCCESS',
       payload: { query: 'query=ai', results: [tile] },
     });
-    expect(replay(seen).entities.programs).toEqual([tile]);
-    expect(replay(seen).ui.isSearchLoading).toBe(false);
+    expect(programsOf(store).entities.programs).toEqual([tile]);
+    expect(programsOf(store).ui.isSearchLoading).toBe(false);
   });
 
   test.each([
-    ['HTTP 500', () => respond(500, { detail: 'x' })],
-    ['no response', () => Promise.reject(new TypeError('offline'))],
-    ['a text body', () => respond(200, 'Service unavailable')],
-    ['a paged object', () => respond(200, { results: [tile], next: 'p2' })],
+    ['HTTP 500', reply(500, { detail: 'x' })],
+    ['no response', 'offline' as const],
+    ['a text body', reply(200, 'Service unavailable')],
+    ['a paged object', reply(200, { results: [tile], next: 'p2' })],
   ])('%s leaves an empty list, no flag and no toast', async (_l, answer) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    fetchMock.mockResolvedValueOnce(respond(200, [tile]));
+    const { dispatch, seen, server, store } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(200, [tile]) },
+    });
     dispatch(searchPrograms({ query: 'ai' }));
     await settle();
-    fetchMock.mockImplementation(async () => answer());
+    server.route('*', answer);
     dispatch(searchPrograms({ query: 'ml' }));
     await settle();
     expect(seen.at(-1)).toEqual({
       type: 'SEARCH_PROGRAMS_FAILURE',
       payload: { query: 'query=ml' },
     });
-    const { ui, entities } = replay(seen);
+    const { ui, entities } = programsOf(store);
     expect(entities.programs).toEqual([]);
     expect(ui.isSearchLoading).toBe(false);
     expect(toastError).not.toHaveBeenCalled();
@@ -549,11 +554,10 @@ describe('searchPrograms', () => {
     ['the older answer last', ['query=new', 'query=old']],
     ['the older answer first', ['query=old', 'query=new']],
   ])('overlapping searches show the newest query, %s', async (_l, order) => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    const answers = new Map<string, (r: FakeResponse) => void>();
-    fetchMock.mockImplementation(
-      (url) => new Promise((resolve) => answers.set(url.split('?')[1] ?? '', resolve)),
-    );
+    const { dispatch, store, release } = makeTestStore({
+      state: signedIn,
+      routes: { '*': 'held' },
+    });
     const results: Record<string, unknown[]> = {
       'query=old': [{ ...tile, id: 1 }],
       'query=new': [{ ...tile, id: 2 }],
@@ -563,30 +567,25 @@ describe('searchPrograms', () => {
     await settle();
     let newestAnswered = false;
     for (const query of order) {
-      answers.get(query)?.(respond(200, results[query]));
-      await settle();
+      await release((request) => request.url.endsWith(`?${query}`), reply(200, results[query]));
       newestAnswered ||= query === 'query=new';
       // The loading flag ends with the newest query, not with the first answer.
-      expect(replay(seen).ui.isSearchLoading).toBe(!newestAnswered);
+      expect(programsOf(store).ui.isSearchLoading).toBe(!newestAnswered);
     }
-    expect(replay(seen).entities.programs).toEqual(results['query=new']);
+    expect(programsOf(store).entities.programs).toEqual(results['query=new']);
   });
 
   test('an older search that fails does not end the newer one', async () => {
-    const { dispatch, seen, fetchMock } = makeServiceStore();
-    let answerNew: (r: FakeResponse) => void = () => undefined;
-    fetchMock.mockImplementation((url) =>
-      url.endsWith('old')
-        ? Promise.reject(new TypeError('offline'))
-        : new Promise((resolve) => (answerNew = resolve)),
-    );
+    const { dispatch, seen, store, release } = makeTestStore({
+      state: signedIn,
+      routes: { '*': (request) => (request.url.endsWith('old') ? 'offline' : 'held') },
+    });
     dispatch(searchPrograms({ query: 'old' }));
     dispatch(searchPrograms({ query: 'new' }));
     await settle();
     expect(seen.map((a) => a.type)).not.toContain('SEARCH_PROGRAMS_FAILURE');
-    expect(replay(seen).ui.isSearchLoading).toBe(true);
-    answerNew(respond(200, [tile]));
-    await settle();
-    expect(replay(seen).entities.programs).toEqual([tile]);
+    expect(programsOf(store).ui.isSearchLoading).toBe(true);
+    await release('*', reply(200, [tile]));
+    expect(programsOf(store).entities.programs).toEqual([tile]);
   });
 });

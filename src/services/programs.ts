@@ -2,7 +2,7 @@ import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/types';
 import { actionTypes, type ActionType } from '../state/actionTypes';
-import type { CertificateAvailability, EnrolmentStatus, searchFilter } from './programs.types';
+import type { searchFilter } from './programs.types';
 import { apiConfig } from './request/apiConfig';
 import type { GetState } from './request/types';
 import { slugSegment } from './slug';
@@ -16,7 +16,12 @@ import {
   sendRequest,
   type AppThunk,
 } from './thunkKit';
-import { dashboardProgramsOf, learningObjectsOf } from './wireRecords';
+import {
+  certificateAvailabilityOf,
+  dashboardProgramsOf,
+  enrolmentStatusOf,
+  learningObjectsOf,
+} from './wireRecords';
 
 export interface EmailSubscriptionChange {
   programSlug: string;
@@ -74,7 +79,7 @@ export const searchPrograms =
     const search = ++latestSearch;
     const isLatest = () => search === latestSearch;
     dispatch(plain(actionTypes.SEARCH_PROGRAMS_SUCCESS, { query, results: [] }));
-    sendRequest<unknown, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: { base: apiConfig.commonHost, url: LEARNING_OBJECTS_PATH + query },
       onStart: () => plain(actionTypes.SEARCH_PROGRAMS, { query }),
       onSuccess: (payload) => {
@@ -92,7 +97,7 @@ export const searchPrograms =
   };
 
 export const getExploreSpecializations = (): AppThunk => (dispatch) => {
-  sendRequest<unknown, unknown>(dispatch, {
+  sendRequest(dispatch, {
     request: {
       base: apiConfig.commonHost,
       url: `${LEARNING_OBJECTS_PATH}learning_object_types=specializations`,
@@ -118,7 +123,7 @@ export const getProgramEnrolmentStatus =
         'getting_enrollment_status_failed_toast_title',
         actionTypes.GET_PROGRAM_ENROLMENT_STATUS_FAILURE,
       );
-    sendOnPath<unknown, unknown>(dispatch, slugSegment(programSlug), failed, (segment) => ({
+    sendOnPath(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
         base: apiConfig.programsHost,
         url: `/api/mobile/v1/programs/${segment}/is_enrolled/`,
@@ -129,7 +134,7 @@ export const getProgramEnrolmentStatus =
         isRecord(payload)
           ? plain(actionTypes.GET_PROGRAM_ENROLMENT_STATUS_SUCCESS, {
               programSlug,
-              result: payload as EnrolmentStatus,
+              result: enrolmentStatusOf(payload),
             })
           : failed(),
       onError: () => failed(),
@@ -143,7 +148,7 @@ export const enrolForCourse =
       onFailure?.();
       return failWith('enrolling_failed_toast_title', actionTypes.ENROL_PROGRAM_FAILURE);
     };
-    sendOnPath<unknown, unknown>(dispatch, slugSegment(programSlug), failed, (segment) => ({
+    sendOnPath(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
         base: apiConfig.programsHost,
         url: `/api/mobile/v1/programs/${segment}/enrollments/`,
@@ -159,7 +164,7 @@ export const enrolForCourse =
 export const unEnrolProgram =
   (programSlug: string): AppThunk =>
   (dispatch) => {
-    sendRequest<unknown, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.programsHost,
         url: '/api/enrollments/programs/unenroll/',
@@ -188,7 +193,7 @@ function dashboardRequest(
 ): void {
   const [start, success, failure] = types;
   const failed = (getState: GetState) => failUnlessGuest(getState, failureKey, failure);
-  sendRequest<unknown, unknown>(dispatch, {
+  sendRequest(dispatch, {
     request: { base: apiConfig.programsHost, url, includeUserToken: true },
     onStart: () => plain(start),
     onSuccess: (payload, _meta, _next, getState) =>
@@ -234,7 +239,7 @@ export const changeProgramEmailSubscription =
         actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_FAILURE,
         { programSlug },
       );
-    sendOnPath<unknown, unknown>(dispatch, slugSegment(programSlug), failed, (segment) => ({
+    sendOnPath(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
         base: apiConfig.programsHost,
         url: `/api/program_email/${segment}/${subscribe ? 'subscribe' : 'unsubscribe'}/`,
@@ -267,7 +272,7 @@ export const getCertificateLanguages =
         'getting_certificate_languages_failed',
         actionTypes.GET_CERTIFICATE_LANGUAGE_FAILURE,
       );
-    sendOnPath<unknown, unknown>(dispatch, slugSegment(programSlug), failed, (segment) => ({
+    sendOnPath(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
         base: apiConfig.programsHost,
         url: `/api/mobile/v1/dashboard/${segment}/available_certificates/`,
@@ -278,7 +283,7 @@ export const getCertificateLanguages =
         isRecord(payload)
           ? plain(actionTypes.GET_CERTIFICATE_LANGUAGE_SUCCESS, {
               programSlug,
-              results: payload as unknown as CertificateAvailability,
+              results: certificateAvailabilityOf(payload),
             })
           : failed(),
       onError: () => failed(),

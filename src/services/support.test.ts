@@ -2,7 +2,8 @@ import { toast } from '../components/toast';
 import { config } from '../config';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { apiConfig } from './request/apiConfig';
-import { makeServiceStore, respond, settle } from './serviceTestStore';
+import { signedIn, withoutAccessToken } from '../testing/fixtures';
+import { makeTestStore, reply, settle } from '../testing/testStore';
 import { submitSupportTicket, TICKET_NAVIGATION_DELAY_MS, type SupportTicketForm } from './support';
 
 jest.mock('../components/toast', () => ({
@@ -64,7 +65,7 @@ test.each([
   ],
   ['with the attachment removed', { ...typed, attachment: undefined }, textParts],
 ])('a ticket %s posts its multipart fields', async (_case, form, expected) => {
-  const { dispatch, sent } = makeServiceStore();
+  const { dispatch, sent } = makeTestStore({ state: signedIn });
   dispatch(submitSupportTicket(form));
   await settle();
   const [request] = sent();
@@ -78,17 +79,9 @@ test.each([
   ['a signed-in user', false],
   ['a guest', true],
 ])("%s's ticket carries the help-desk key and never the user's token", async (_who, guest) => {
-  const { dispatch, sent } = makeServiceStore((state) =>
-    guest
-      ? {
-          ...state,
-          persistentEntities: {
-            ...state.persistentEntities,
-            auth: { ...state.persistentEntities.auth, accessToken: null },
-          },
-        }
-      : state,
-  );
+  const { dispatch, sent } = makeTestStore({
+    state: [signedIn, guest ? withoutAccessToken : undefined],
+  });
   dispatch(submitSupportTicket(typed));
   await settle();
   const headers = sent()[0]?.headers ?? {};
@@ -101,8 +94,10 @@ test.each([
 });
 
 test('success toasts, then lands on Explore 500 ms later', async () => {
-  const { dispatch, types, fetchMock } = makeServiceStore();
-  fetchMock.mockResolvedValueOnce(respond(201, { id: 5001 }));
+  const { dispatch, types } = makeTestStore({
+    state: signedIn,
+    routes: { '*': reply(201, { id: 5001 }) },
+  });
   dispatch(submitSupportTicket(typed));
   await jest.advanceTimersByTimeAsync(0);
   expect(types()).toEqual(['SUBMIT_TICKET', 'SUBMIT_TICKET_SUCCESS']);
@@ -110,6 +105,7 @@ test('success toasts, then lands on Explore 500 ms later', async () => {
     title: 'Thanks for reaching out',
     info: 'Someone will get back to you soon',
   });
+  expect(TICKET_NAVIGATION_DELAY_MS).toBe(500);
   await jest.advanceTimersByTimeAsync(TICKET_NAVIGATION_DELAY_MS - 1);
   expect(navigate).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
@@ -117,11 +113,10 @@ test('success toasts, then lands on Explore 500 ms later', async () => {
 });
 
 test.each([
-  ['a server error', () => Promise.resolve(respond(400, { email: ['bad'] }))],
-  ['no answer', () => Promise.reject(new Error('offline'))],
+  ['a server error', reply(400, { email: ['bad'] })],
+  ['no answer', 'offline' as const],
 ])('%s shows the failure toast and does not navigate', async (_case, answer) => {
-  const { dispatch, types, fetchMock } = makeServiceStore();
-  fetchMock.mockImplementationOnce(answer);
+  const { dispatch, types } = makeTestStore({ state: signedIn, routes: { '*': answer } });
   dispatch(submitSupportTicket(typed));
   await settle();
   expect(types()).toEqual(['SUBMIT_TICKET', 'SUBMIT_TICKET_FAILURE']);

@@ -42,7 +42,7 @@ function ticketBody(form: SupportTicketForm): Record<string, unknown> {
 export const submitSupportTicket =
   (form: SupportTicketForm): AppThunk =>
   (dispatch) => {
-    sendRequest<unknown, unknown>(dispatch, {
+    sendRequest(dispatch, {
       request: {
         base: apiConfig.programsHost,
         url: '/api/mobile/v1/help/submit_ticket/',

@@ -18,8 +18,11 @@ export type PlainAction = { type: ActionType; payload?: unknown };
 export const plain = (type: ActionType, payload?: unknown): PlainAction =>
   payload === undefined ? { type } : { type, payload };
 
-/** The store's dispatch takes request actions too (the request middleware sits in front). */
-export function sendRequest<S, E>(dispatch: unknown, action: RequestAction<S, E>): void {
+/**
+ * The store's dispatch takes request actions too (the request middleware sits in front). The
+ * callbacks get each body as received: they decode what they read with `wireRecords`.
+ */
+export function sendRequest(dispatch: unknown, action: RequestAction): void {
   (dispatch as StoreDispatch)(action);
 }
 
@@ -27,11 +30,11 @@ export function sendRequest<S, E>(dispatch: unknown, action: RequestAction<S, E>
  * Sends the request built on a path part that passed its check (a slug, a user name); without
  * one (null), nothing is sent and the failure is dispatched at once.
  */
-export function sendOnPath<S, E>(
+export function sendOnPath(
   dispatch: unknown,
   part: string | null,
   failed: () => PlainAction,
-  action: (part: string) => RequestAction<S, E>,
+  action: (part: string) => RequestAction,
 ): void {
   if (part === null) {
     (dispatch as StoreDispatch)(failed());

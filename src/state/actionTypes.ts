@@ -132,8 +132,11 @@ export const actionTypes = Object.freeze(
 
 export const actionTypeNames: readonly ActionType[] = names;
 
-/** What the reducers receive. Payload shapes depend on the type and are given by the dispatching code. */
-export interface StoreAction<P = unknown> {
+/**
+ * What the reducers receive. Payload shapes depend on the type and are given by the dispatching
+ * code. A type rather than an interface, so that it is also one of redux's own actions.
+ */
+export type StoreAction<P = unknown> = {
   type: ActionType;
   payload?: P;
-}
+};

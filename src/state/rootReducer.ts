@@ -3,19 +3,19 @@ import { REHYDRATE } from 'redux-persist';
 
 import type { StoreAction } from './actionTypes';
 import { persistRecords } from './persistence';
-import { categoriesReducer as entitiesCategoriesReducer } from './reducers/entitiesCategories';
-import { programsReducer as entitiesProgramsReducer } from './reducers/entitiesPrograms';
+import { entitiesCategoriesReducer } from './reducers/entitiesCategories';
+import { entitiesProgramsReducer } from './reducers/entitiesPrograms';
 import { HelpReducer } from './reducers/help';
-import { AccountReducer } from './reducers/persistentAccount';
-import { authReducer as persistentAuthReducer } from './reducers/persistentAuth';
-import { SettingsReducer } from './reducers/persistentSettings';
-import { accountReducer as uiAccountReducer } from './reducers/uiAccount';
-import { authReducer as uiAuthReducer } from './reducers/uiAuth';
-import { categoriesReducer as uiCategoriesReducer } from './reducers/uiCategories';
+import { persistentAccountReducer } from './reducers/persistentAccount';
+import { persistentAuthReducer } from './reducers/persistentAuth';
+import { persistentSettingsReducer } from './reducers/persistentSettings';
+import { uiAccountReducer } from './reducers/uiAccount';
+import { uiAuthReducer } from './reducers/uiAuth';
+import { uiCategoriesReducer } from './reducers/uiCategories';
 import { learnReducer } from './reducers/uiLearn';
 import { lmsReducer } from './reducers/uiLms';
-import { programsReducer as uiProgramsReducer } from './reducers/uiPrograms';
-import { settingsReducer as uiSettingsReducer } from './reducers/uiSettings';
+import { uiProgramsReducer } from './reducers/uiPrograms';
+import { uiSettingsReducer } from './reducers/uiSettings';
 import { stateReducer } from './reducers/uiView';
 
 const combinedReducer = combineReducers({
@@ -35,9 +35,9 @@ const combinedReducer = combineReducers({
     programs: entitiesProgramsReducer,
   }),
   persistentEntities: combineReducers({
-    account: persistRecords.persistAccount(AccountReducer),
+    account: persistRecords.persistAccount(persistentAccountReducer),
     auth: persistRecords.persistAuth(persistentAuthReducer),
-    settings: persistRecords.persistSettings(SettingsReducer),
+    settings: persistRecords.persistSettings(persistentSettingsReducer),
   }),
 });
 

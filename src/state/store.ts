@@ -1,9 +1,4 @@
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Reducer,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
@@ -20,7 +15,7 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> &
 /** Deferred actions first, then request actions, then plain actions reach the reducers. */
 export function makeStore() {
   const store = createStore(
-    rootReducer as unknown as Reducer<RootState>,
+    rootReducer,
     applyMiddleware(thunk, createRequestMiddleware({ onRequest: userTokenHook })),
   );
   const persistor = persistStore(store);

@@ -7,6 +7,7 @@ import type {
   DashboardProgram,
   LearningObject,
 } from '../services/programs.types';
+import type { rootReducer } from './rootReducer';
 
 /** Slug-keyed collections keep the servers' order, also for slugs that look like numbers. */
 export type SlugMap<T> = ReadonlyMap<string, T>;
@@ -153,25 +154,5 @@ export interface PersistentSettingsState {
   isLanguageSet: boolean;
 }
 
-export interface RootState {
-  ui: {
-    lms: UiLmsState;
-    account: UiAccountState;
-    auth: UiAuthState;
-    learn: UiLearnState;
-    categories: UiCategoriesState;
-    programs: UiProgramsState;
-    state: UiViewState;
-    settings: UiSettingsState;
-  };
-  help: HelpState;
-  entities: {
-    categories: EntitiesCategoriesState;
-    programs: EntitiesProgramsState;
-  };
-  persistentEntities: {
-    account: PersistentAccountState;
-    auth: PersistentAuthState;
-    settings: PersistentSettingsState;
-  };
-}
+/** The whole store, as the root reducer builds it (persisted slices carry their `_persist`). */
+export type RootState = ReturnType<typeof rootReducer>;

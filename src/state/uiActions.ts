@@ -1,3 +1,4 @@
+import type { LegalDocumentKey } from '../screens/legal/documents/legalTypes';
 import type { LearningObject } from '../services/programs.types';
 import { actionTypes, type StoreAction } from './actionTypes';
 import type { SocialUserDetails } from './types';
@@ -8,7 +9,8 @@ export interface FilterOption {
   key: string;
 }
 
-export type LegalDocumentKey = 'privacy' | 'tos' | 'cookie' | 'dpa';
+// The legal texts' own module names the documents; the tools' checks read it without the store.
+export type { LegalDocumentKey };
 
 export const openProgramModal = (
   program: LearningObject,

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -12,13 +12,4 @@ export function renderWithStore(store: Store, ui: ReactElement) {
       <I18nContextProvider>{ui}</I18nContextProvider>
     </Provider>,
   );
-}
-
-/** Lets answered requests, and the renders they cause, run to the end: five rounds of `delayMs`. */
-export async function settleRenders(delayMs: number): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round++) {
-      await new Promise((resolve) => setTimeout(resolve, delayMs));
-    }
-  });
 }

@@ -28,3 +28,6 @@ export const alertFake = {
     shown = [];
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => alertFake.reset();

@@ -17,3 +17,6 @@ export const documentLanguageFake = {
     current = null;
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => documentLanguageFake.reset();

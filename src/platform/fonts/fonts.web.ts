@@ -1,38 +1,58 @@
-import { Asset } from 'expo-asset';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { ARABIC_UNICODE_RANGE, arabicFamilies } from './arabicFaces';
-import { arabicSources, latinSources } from './fontSources';
 import type { ArabicFamilyFor, UseAppFonts } from './index';
 
-let composed = false;
+// The page declares the faces (public/index.html) and starts fetching the Latin ones before the
+// script has run, so they are usually there by the first draw. Its Arabic faces cover only the
+// Arabic letters of the same families and are fetched once a page shows Arabic.
+const LATIN_FAMILIES = ['OpenSans-Regular', 'OpenSans-Bold'];
 
-/**
- * Adds each Arabic face to the page under the app family of its weight, for Arabic letters
- * only. The browser then draws the Latin letters of every text in Open Sans and its Arabic
- * letters in the Arabic face of the same weight, fields and placeholders included, and fetches
- * an Arabic face only once a page shows Arabic.
- */
-function composeArabicFaces(): boolean {
-  if (composed || typeof document === 'undefined' || typeof FontFace === 'undefined') return true;
-  composed = true;
-  for (const [family, arabicFamily] of Object.entries(arabicFamilies)) {
-    const source = arabicSources[arabicFamily as keyof typeof arabicSources];
-    const face = new FontFace(family, `url("${Asset.fromModule(source).uri}")`, {
-      unicodeRange: ARABIC_UNICODE_RANGE,
-      display: 'swap',
+/** As long as a slow font may hold the first screen; the system font draws after that. */
+export const FONT_WAIT_MS = 12_000;
+
+const fontSet = (): FontFaceSet | null =>
+  typeof document !== 'undefined' && document.fonts ? document.fonts : null;
+
+const query = (family: string) => `16px "${family}"`;
+
+function latinFacesReady(): boolean {
+  const fonts = fontSet();
+  return fonts === null || LATIN_FAMILIES.every((family) => fonts.check(query(family)));
+}
+
+const waits = new WeakMap<FontFaceSet, Promise<void>>();
+
+/** Settles once both Latin faces have loaded, failed or taken too long. */
+function waitForLatinFaces(): Promise<void> {
+  const fonts = fontSet();
+  if (fonts === null) return Promise.resolve();
+  let waiting = waits.get(fonts);
+  if (waiting) return waiting;
+  waiting = new Promise<void>((settle) => {
+    const timer = setTimeout(settle, FONT_WAIT_MS);
+    void Promise.allSettled(LATIN_FAMILIES.map((family) => fonts.load(query(family)))).then(() => {
+      clearTimeout(timer);
+      settle();
     });
-    document.fonts.add(face);
-  }
-  return true;
+  });
+  waits.set(fonts, waiting);
+  return waiting;
 }
 
 export const useAppFonts: UseAppFonts = () => {
-  useState(composeArabicFaces);
-  const [loaded, error] = useFonts(latinSources);
+  const [ready, setReady] = useState(latinFacesReady);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    void waitForLatinFaces().then(() => {
+      if (current) setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [ready]);
   // A failed load falls back to the system font instead of holding the app before its first screen.
-  return loaded || error != null;
+  return ready;
 };
 
 // The page's families already hold the Arabic faces.

@@ -25,3 +25,6 @@ export const layoutDirectionFake = {
     restarts = 0;
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => layoutDirectionFake.reset();

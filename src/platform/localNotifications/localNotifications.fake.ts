@@ -73,3 +73,6 @@ export const localNotificationsFake = {
     nextId = 1;
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => localNotificationsFake.reset();

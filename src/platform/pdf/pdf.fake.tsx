@@ -95,3 +95,6 @@ export const pdfFake = {
     permissionRequests = 0;
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => pdfFake.reset();

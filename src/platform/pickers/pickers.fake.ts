@@ -17,3 +17,10 @@ export const pickers: PickersService = {
   pickImage: next(imageQueue),
   pickDocument: next(documentQueue),
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export function resetFake(): void {
+  imageQueue.length = 0;
+  documentQueue.length = 0;
+  sourceQueue.length = 0;
+}

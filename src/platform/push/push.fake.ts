@@ -81,3 +81,6 @@ export const pushFake = {
     openedListeners.clear();
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => pushFake.reset();

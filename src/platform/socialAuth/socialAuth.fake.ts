@@ -54,3 +54,6 @@ export const socialAuth: SocialAuth = {
     if (socialAuthFake.facebookLogOutThrows) throw new Error('facebook log-out failed');
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = resetSocialAuthFake;

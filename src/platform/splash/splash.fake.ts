@@ -24,3 +24,6 @@ export const splashFake = {
     hideCalls = 0;
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => splashFake.reset();

@@ -27,3 +27,6 @@ export const statusBarFake = {
     style = null;
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => statusBarFake.reset();

@@ -50,3 +50,6 @@ export const storageFake = {
     secureStorage.reset();
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => storageFake.reset();

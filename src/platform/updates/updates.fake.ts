@@ -52,3 +52,6 @@ export const updatesFake = {
     service = createUpdatesService(source);
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => updatesFake.reset();

@@ -56,3 +56,6 @@ export const webViewFake = {
     stops = 0;
   },
 };
+
+/** Back to the state at load; the Jest set-up calls it after every test. */
+export const resetFake = (): void => webViewFake.reset();

@@ -8,7 +8,8 @@ import type { LearningObject } from '../../services/programs.types';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { openProgramModal, toggleAuthModal } from '../../state/uiActions';
 import { AuthModal, SHEET_SWAP_DELAY_MS } from './AuthModal';
-import { inLocale, makeAuthTestStore, respond, tokenResponse } from './authTesting';
+import { makeTestStore, reply } from '../../testing/testStore';
+import { inLocale, tokenResponse } from './authTesting';
 
 const program = { slug: 'data-101', name: 'Data 101' } as unknown as LearningObject;
 
@@ -24,7 +25,7 @@ afterEach(() => {
 
 function setUp(os: 'ios' | 'android', { withSheet = true } = {}) {
   jest.replaceProperty(Platform, 'OS', os);
-  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
+  const { store, server, sent } = makeTestStore({ state: inLocale('en') });
   if (withSheet) store.dispatch(openProgramModal(program));
   renderWithStore(store, <AuthModal />);
   act(() => {
@@ -34,7 +35,7 @@ function setUp(os: 'ios' | 'android', { withSheet = true } = {}) {
     const buttons = alertSpy.mock.calls[0][2] as AlertButton[];
     act(() => buttons.find((button) => button.text === label)?.onPress?.());
   };
-  return { store, fetchMock, press };
+  return { store, server, sent, press };
 }
 
 const sheet = (store: ReturnType<typeof setUp>['store']) =>
@@ -78,6 +79,7 @@ test.each([
 test('the screens swap in the modal, and its close control brings the iOS sheet back later', () => {
   const { store, press } = setUp('ios');
   press(en.login);
+  expect(SHEET_SWAP_DELAY_MS).toBe(500);
   wait(SHEET_SWAP_DELAY_MS);
 
   fireEvent.press(screen.getByTestId('login-register'));
@@ -95,8 +97,8 @@ test('the screens swap in the modal, and its close control brings the iOS sheet 
 });
 
 test('iOS without an open sheet opens at once; a sign-in in the modal closes it', async () => {
-  const { store, fetchMock, press } = setUp('ios', { withSheet: false });
-  fetchMock.mockResolvedValue(respond(200, tokenResponse()));
+  const { store, server, press } = setUp('ios', { withSheet: false });
+  server.route('*', reply(200, tokenResponse()));
   press(en.login);
   expect(screen.getByTestId('auth-modal-login')).toBeTruthy();
 
@@ -114,12 +116,9 @@ test('iOS without an open sheet opens at once; a sign-in in the modal closes it'
 });
 
 test('a sign-in in the modal loads the interests that onboarding would have loaded', async () => {
-  const { store, fetchMock, press } = setUp('android');
-  fetchMock.mockImplementation(async (url: string) =>
-    url.includes('/login_session/')
-      ? respond(200, tokenResponse())
-      : respond(200, { favorite_categories: ['data-science'] }),
-  );
+  const { store, server, sent, press } = setUp('android');
+  server.route('POST /user_api/v1/account/login_session/', reply(200, tokenResponse()));
+  server.route('*', reply(200, { favorite_categories: ['data-science'] }));
   press(en.login);
   fireEvent.changeText(screen.getByTestId('login-email'), 'learner@noviqa.test');
   fireEvent.changeText(screen.getByTestId('login-password'), 'Learn-2026!');
@@ -128,7 +127,6 @@ test('a sign-in in the modal loads the interests that onboarding would have load
     await jest.runAllTimersAsync();
   });
 
-  const urls = fetchMock.mock.calls.map(([url]) => String(url));
-  expect(urls.filter((url) => url.includes('/user_preferences/'))).toHaveLength(1);
+  expect(sent().filter(({ url }) => url.includes('/user_preferences/'))).toHaveLength(1);
   expect(store.getState().entities.categories.preferred).toEqual(['data-science']);
 });

@@ -1,14 +1,12 @@
-import { Component } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
+import { LoginScreen, RegisterScreen } from '../../navigation/screens';
 import { getUserPreferredCategories } from '../../services/catalogue';
 import type { RootState } from '../../state/types';
 import { hideProgramModal, toggleAuthModal, unHideProgramModal } from '../../state/uiActions';
 import { AuthCloseButton } from './AuthCloseButton';
-import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
 import { alerts } from '../../platform/alert';
 
 /** How long the program sheet takes to leave, or to come back, around the full-screen modal. */
@@ -37,9 +35,7 @@ interface State {
   activeModal: AuthModalContent;
 }
 
-class AuthModalNonConnected extends Component<Props, State> {
-  static override contextType = I18nContext;
-
+class AuthModalNonConnected extends I18nComponent<Props, State> {
   override state: State = { activeModal: null };
 
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -64,7 +60,7 @@ class AuthModalNonConnected extends Component<Props, State> {
   }
 
   private showAlert() {
-    const { t } = this.context as I18nContextValue;
+    const { t } = this.i18n;
     alerts.show(t('please_login_to_continue'), '', [
       { text: t('cancel'), style: 'cancel', onPress: this.closeModal },
       { text: t('login'), onPress: () => this.setModal('login') },
@@ -97,7 +93,7 @@ class AuthModalNonConnected extends Component<Props, State> {
   };
 
   private renderCloseBtn() {
-    const { t } = this.context as I18nContextValue;
+    const { t } = this.i18n;
     return (
       <AuthCloseButton
         onPress={this.closeModal}

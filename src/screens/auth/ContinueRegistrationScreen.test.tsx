@@ -4,15 +4,8 @@ import { en } from '../../i18n/en';
 import { config } from '../../config';
 import { socialAuthFake, resetSocialAuthFake } from '../../platform/socialAuth/socialAuth.fake';
 import { apiConfig } from '../../services/request/apiConfig';
-import { renderAuthFlow } from './authFlowTesting';
-import {
-  focusedNames,
-  inLocale,
-  makeAuthTestStore,
-  respond,
-  tokenResponse,
-  type FakeResponse,
-} from './authTesting';
+import { makeTestStore, reply, type Answer, type SentRequest } from '../../testing/testStore';
+import { focusedNames, inLocale, renderFrame, rootState, tokenResponse } from './authTesting';
 import { socialUserText, validateEmail } from './ContinueRegistrationScreen';
 
 const FB_TOKEN = 'facebook-token-no-email';
@@ -24,35 +17,31 @@ beforeEach(() => {
 });
 
 /** The stand-in's answers: no e-mail from Facebook until the `user` text gives one. */
-function facebookWithoutEmail(url: string, init: RequestInit): Promise<FakeResponse> {
+function facebookWithoutEmail({ url, body }: SentRequest): Answer {
   if (url.startsWith(config.facebookGraphHost)) {
-    return Promise.resolve(respond(200, { id: '1000003', name: 'Fay Book' }));
+    return reply(200, { id: '1000003', name: 'Fay Book' });
   }
   if (url === EXCHANGE) {
-    const user = String((init.body as FormData).get('user'));
-    return Promise.resolve(
-      user.includes('"email":"fay@noviqa.test"')
-        ? respond(200, { access_token: 'server-token' })
-        : respond(400, { error: 'missing_email' }),
-    );
+    const user = String((body as Record<string, unknown>).user);
+    return user.includes('"email":"fay@noviqa.test"')
+      ? reply(200, { access_token: 'server-token' })
+      : reply(400, { error: 'missing_email' });
   }
-  if (url === `${apiConfig.authHost}/oauth2/login/`) {
-    return Promise.resolve(respond(200, tokenResponse('fay')));
-  }
-  return Promise.resolve(respond(404, {}));
+  if (url === `${apiConfig.authHost}/oauth2/login/`) return reply(200, tokenResponse('fay'));
+  return reply(404, {});
 }
 
 const complete = () => screen.getByRole('button', { name: en.complete_registration });
 
-const exchanges = (fetchMock: jest.Mock) =>
-  fetchMock.mock.calls
-    .filter(([url]) => url === EXCHANGE)
-    .map(([, init]) => Object.fromEntries((init.body as FormData).entries()));
+const exchanges = (sent: SentRequest[]) =>
+  sent.filter(({ url }) => url === EXCHANGE).map(({ body }) => body as Record<string, unknown>);
 
 test('a Facebook account without e-mail finishes on continue-registration and goes on to onboarding', async () => {
-  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
-  fetchMock.mockImplementation(facebookWithoutEmail);
-  renderAuthFlow(store, ['Login']);
+  const { store, sent } = makeTestStore({
+    state: inLocale('en'),
+    routes: { '*': facebookWithoutEmail },
+  });
+  renderFrame(store, rootState(['Auth'], ['Login']));
 
   fireEvent.press(screen.getByTestId('social-facebook'));
   await waitFor(() => expect(focusedNames()).toEqual(['Auth', 'ContinueRegistration']));
@@ -67,14 +56,14 @@ test('a Facebook account without e-mail finishes on continue-registration and go
   fireEvent.changeText(screen.getByTestId('continue-email'), 'fay@noviqa');
   fireEvent.press(complete());
   expect(screen.getByText(en.invalid_email_message)).toBeVisible();
-  expect(exchanges(fetchMock)).toHaveLength(1);
+  expect(exchanges(sent())).toHaveLength(1);
 
   fireEvent.changeText(screen.getByTestId('continue-email'), 'fay@noviqa.test');
   fireEvent.press(complete());
 
   await waitFor(() => expect(focusedNames()).toEqual(['Onboarding', 'OnBoardingMain']));
   expect(store.getState().persistentEntities.auth.accessToken).toEqual(expect.any(String));
-  const second = exchanges(fetchMock)[1]!;
+  const second = exchanges(sent())[1]!;
   expect(second.access_token).toBe(FB_TOKEN);
   expect(JSON.parse(String(second.user))).toEqual({
     name: 'Fay Book',

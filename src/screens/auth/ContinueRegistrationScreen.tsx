@@ -1,33 +1,24 @@
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Component } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppInput, AppText, AppTheme, Button, HelpButtonRoom } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
-import { leaveAuthPages } from '../../navigation/stackNavigation';
+import { AppInput, AppText, AppTheme, Button } from '../../components';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { loginSocial } from '../../services/auth';
 import type { RootState, SocialUserDetails } from '../../state/types';
 import { toggleAuthPage } from '../../state/uiActions';
-import { FooterWithLinks } from '../legal/FooterWithLinks';
-import { AuthCloseButton } from './AuthCloseButton';
-import { AuthPageHeading, authPageStyles } from './AuthPageHeading';
+import { AuthPageFrame } from './AuthPageFrame';
+import { closePage, isInModal, type AuthPlacement } from './authPlacement';
 
 export type ContinueRegistrationNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'ContinueRegistration'>,
   StackNavigationProp<RootStackParamList>
 >;
 
-export interface ContinueRegistrationOwnProps {
-  renderType?: 'modal';
-  onClose?: () => void;
-  showNextModal?: () => void;
-  navigation?: ContinueRegistrationNavigation;
-}
+export type ContinueRegistrationOwnProps = AuthPlacement<ContinueRegistrationNavigation>;
 
 const EMAIL_PLACEHOLDER = 'e.g. name@example.com';
 // An address's ordinary form: dot-separated atoms before the "@" (with "+", "'" and the other
@@ -65,9 +56,7 @@ interface State {
   hasEmailError: boolean;
 }
 
-class ContinueRegistrationNonConnected extends Component<Props, State> {
-  static override contextType = I18nContext;
-
+class ContinueRegistrationNonConnected extends I18nComponent<Props, State> {
   override state: State = { email: '', hasEmailError: false };
 
   private readonly handleNextPress = () => {
@@ -87,65 +76,43 @@ class ContinueRegistrationNonConnected extends Component<Props, State> {
     });
   };
 
-  private readonly closeAuthPage = () => {
-    if (this.props.isAuthPageVisible) this.props.toggleAuthPage();
-    if (this.props.navigation) leaveAuthPages(this.props.navigation);
-  };
+  private readonly closeAuthPage = () => closePage(this.props, this.props);
+
+  private pageClose() {
+    if (isInModal(this.props)) return null;
+    return { onPress: this.closeAuthPage, isRTL: this.props.isRTL, testID: 'continue-close' };
+  }
 
   override render() {
-    const { t } = this.context as I18nContextValue;
+    const { t } = this.i18n;
     const { hasEmailError, email } = this.state;
     return (
-      <KeyboardAvoidingView
-        style={authPageStyles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <SafeAreaView style={authPageStyles.screen}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.form}>
-              <AuthPageHeading title={t('one_more_thing')} />
-              <AppText style={styles.message}>{t('missing_email_message')}</AppText>
-              <AppInput
-                title={t('email')}
-                placeholder={EMAIL_PLACEHOLDER}
-                value={email}
-                onChangeText={(typed) => this.setState({ email: typed })}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="username"
-                returnKeyType="next"
-                hasError={hasEmailError}
-                error={hasEmailError ? t('invalid_email_message') : null}
-                testID="continue-email"
-              />
-              <View style={styles.submit}>
-                <Button
-                  text={t('complete_registration')}
-                  onPress={this.handleNextPress}
-                  isLoading={this.props.isRegistering}
-                  isDisabled={email === ''}
-                />
-              </View>
-            </View>
-            <FooterWithLinks />
-            <HelpButtonRoom />
-          </ScrollView>
-          {this.props.renderType === 'modal' ? null : (
-            <AuthCloseButton
-              onPress={this.closeAuthPage}
-              label={t('close')}
-              isRTL={this.props.isRTL}
-              testID="continue-close"
-            />
-          )}
-        </SafeAreaView>
-      </KeyboardAvoidingView>
+      <AuthPageFrame title={t('one_more_thing')} close={this.pageClose()}>
+        <AppText style={styles.message}>{t('missing_email_message')}</AppText>
+        <AppInput
+          title={t('email')}
+          placeholder={EMAIL_PLACEHOLDER}
+          value={email}
+          onChangeText={(typed) => this.setState({ email: typed })}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="username"
+          returnKeyType="next"
+          hasError={hasEmailError}
+          error={hasEmailError ? t('invalid_email_message') : null}
+          testID="continue-email"
+        />
+        <View style={styles.submit}>
+          <Button
+            text={t('complete_registration')}
+            onPress={this.handleNextPress}
+            isLoading={this.props.isRegistering}
+            isDisabled={email === ''}
+          />
+        </View>
+      </AuthPageFrame>
     );
   }
 }
@@ -154,8 +121,6 @@ class ContinueRegistrationNonConnected extends Component<Props, State> {
 export const ContinueRegistrationScreen = connector(ContinueRegistrationNonConnected);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: scaling.moderateScale(48) },
-  form: { paddingHorizontal: scaling.moderateScale(24) },
   message: {
     textAlign: 'center',
     color: AppTheme.colorSlateStandard,

@@ -6,20 +6,17 @@ import { en } from '../../i18n/en';
 import { AuthStack } from '../../navigation/AuthStack';
 import { apiConfig } from '../../services/request/apiConfig';
 import { actionTypes } from '../../state/actionTypes';
-import { renderWithStore, settleRenders } from '../../testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { makeTestStore, reply, settle, type Answer, type TestStore } from '../../testing/testStore';
 import {
   focusedNames,
   focusedRoutes,
   inLocale,
-  makeAuthTestStore,
   renderFrame,
-  respond,
   rootRouteNames,
   rootState,
   tokenResponse,
   withAuth,
-  type AuthTestStore,
-  type FakeResponse,
 } from './authTesting';
 import { LoginScreen } from './LoginScreen';
 
@@ -38,11 +35,11 @@ const warning = () => screen.getByTestId('login-warning');
 const hasRedBorder = (testID: string) =>
   JSON.stringify(screen.getByTestId(testID).props.style).includes('#FA1654');
 
-function renderPage(store: AuthTestStore) {
+function renderPage(store: TestStore) {
   renderFrame(store, rootState(['Auth']));
 }
 
-function renderModal(store: AuthTestStore) {
+function renderModal(store: TestStore) {
   const onClose = jest.fn();
   const showNextModal = jest.fn();
   renderWithStore(
@@ -53,7 +50,7 @@ function renderModal(store: AuthTestStore) {
 }
 
 test('the app\'s auth stack draws this screen as its "Login" page', () => {
-  const { store } = makeAuthTestStore(inLocale('en'));
+  const { store } = makeTestStore({ state: inLocale('en') });
   renderWithStore(
     store,
     <NavigationContainer initialState={{ routes: [{ name: 'Login' }] }}>
@@ -71,7 +68,7 @@ test.each([
   { email: '', password: 'Learn-2026!', enabled: false },
   { email: 'learner@noviqa.test', password: 'x', enabled: true },
 ])('e-mail "$email" and password "$password": Login enabled $enabled', (row) => {
-  renderPage(makeAuthTestStore(inLocale('en')).store);
+  renderPage(makeTestStore({ state: inLocale('en') }).store);
 
   fillForm(row.email, row.password);
 
@@ -80,8 +77,10 @@ test.each([
 });
 
 test('a sign-in sends the fields as typed with the language and leads on to onboarding', async () => {
-  const { store, fetchMock } = makeAuthTestStore(inLocale('ar'));
-  fetchMock.mockResolvedValue(respond(200, tokenResponse()));
+  const { store, sent } = makeTestStore({
+    state: inLocale('ar'),
+    routes: { '*': reply(200, tokenResponse()) },
+  });
   renderPage(store);
 
   fillForm(' Learner@Noviqa.test ', 'Learn-2026! ');
@@ -89,50 +88,53 @@ test('a sign-in sends the fields as typed with the language and leads on to onbo
 
   await waitFor(() => expect(focusedNames()).toEqual(['Onboarding', 'OnBoardingMain']));
   expect(focusedRoutes()[1]).toEqual({ name: 'OnBoardingMain' });
-  const [url, init] = fetchMock.mock.calls[0]!;
-  expect(url).toBe(`${apiConfig.authHost}/user_api/v1/account/login_session/`);
-  expect(init.headers).toMatchObject({ cookie: 'openedx-language-preference=ar' });
-  expect(Object.fromEntries((init.body as FormData).entries())).toEqual({
+  const [request] = sent();
+  expect(request?.url).toBe(`${apiConfig.authHost}/user_api/v1/account/login_session/`);
+  expect(request?.headers).toMatchObject({ cookie: 'openedx-language-preference=ar' });
+  expect(request?.body).toEqual({
     email: ' Learner@Noviqa.test ',
     password: 'Learn-2026! ',
   });
 });
 
 test('while a sign-in runs, more taps and the return key send nothing; afterwards they do', async () => {
-  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
-  let answer: (response: FakeResponse) => void = () => undefined;
-  fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const { store, sent, release } = makeTestStore({
+    state: inLocale('en'),
+    routes: { '*': 'held' },
+  });
   renderPage(store);
   fillForm('learner@noviqa.test', 'wrong-password');
 
   fireEvent.press(loginButton());
   fireEvent.press(loginButton());
   fireEvent(screen.getByTestId('login-password'), 'submitEditing');
-  await settleRenders(0);
-  expect(fetchMock).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(sent()).toHaveLength(1);
 
-  await act(async () => answer(respond(400, { success: false, value: wrongPassword })));
+  await release('*', reply(400, { success: false, value: wrongPassword }));
   await waitFor(() => expect(warning()).toHaveTextContent(wrongPassword));
   fireEvent(screen.getByTestId('login-password'), 'submitEditing');
-  await settleRenders(0);
-  expect(fetchMock).toHaveBeenCalledTimes(2);
-  await act(async () => answer(respond(400, { success: false, value: wrongPassword })));
+  await settle();
+  expect(sent()).toHaveLength(2);
+  await release('*', reply(400, { success: false, value: wrongPassword }));
 });
 
 test('the return key on an incomplete form sends nothing', async () => {
-  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
+  const { store, sent } = makeTestStore({ state: inLocale('en') });
   renderPage(store);
   fillForm('learner@noviqa.test', '');
 
   fireEvent(screen.getByTestId('login-password'), 'submitEditing');
-  await settleRenders(0);
+  await settle();
 
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(sent()).toEqual([]);
 });
 
 test('in the auth modal a sign-in closes the modal', async () => {
-  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
-  fetchMock.mockResolvedValue(respond(200, tokenResponse()));
+  const { store } = makeTestStore({
+    state: inLocale('en'),
+    routes: { '*': reply(200, tokenResponse()) },
+  });
   const { onClose, showNextModal } = renderModal(store);
 
   fillForm('learner@noviqa.test', 'Learn-2026!');
@@ -142,14 +144,14 @@ test('in the auth modal a sign-in closes the modal', async () => {
   expect(showNextModal).not.toHaveBeenCalled();
 });
 
-const refusal = (body: object) => () => Promise.resolve(respond(400, body));
+const refusal = (body: object) => reply(400, body);
 const wrongPassword = 'Email or password is incorrect.';
 
 const failures: {
   name: string;
   locale: 'en' | 'ar';
   email?: string;
-  answer: () => Promise<FakeResponse>;
+  answer: Answer;
   shown: string;
   red: boolean;
 }[] = [
@@ -185,29 +187,28 @@ const failures: {
   {
     name: 'a server error page',
     locale: 'en',
-    answer: () => Promise.resolve(respond(502, '<html><h1>Bad Gateway</h1></html>')),
+    answer: reply(502, '<html><h1>Bad Gateway</h1></html>'),
     shown: en.login_failed_message,
     red: false,
   },
   {
     name: 'a server error without a reason',
     locale: 'ar',
-    answer: () => Promise.resolve(respond(500, {})),
+    answer: reply(500, {}),
     shown: ar.login_failed_message,
     red: false,
   },
   {
     name: 'no answer',
     locale: 'en',
-    answer: () => Promise.reject(new TypeError('Network request failed')),
+    answer: 'offline',
     shown: en.login_failed_message,
     red: false,
   },
 ];
 
 test.each(failures)('$name ($locale) shows "$shown"', async (row) => {
-  const { store, fetchMock } = makeAuthTestStore(inLocale(row.locale));
-  fetchMock.mockImplementation(row.answer);
+  const { store } = makeTestStore({ state: inLocale(row.locale), routes: { '*': row.answer } });
   renderPage(store);
 
   fillForm(row.email ?? 'learner@noviqa.test', 'Learn-2026!');
@@ -222,9 +223,9 @@ test.each(failures)('$name ($locale) shows "$shown"', async (row) => {
 });
 
 test('an error of an earlier visit is not shown again', () => {
-  const { store } = makeAuthTestStore((s) =>
-    withAuth({ loginErrors: { common: wrongPassword } })(inLocale('en')(s)),
-  );
+  const { store } = makeTestStore({
+    state: (s) => withAuth({ loginErrors: { common: wrongPassword } })(inLocale('en')(s)),
+  });
   renderPage(store);
 
   expect(warning()).toHaveTextContent('', { exact: true });
@@ -237,9 +238,9 @@ test.each([
 ])(
   'the close control with the page flag $flagBefore leaves it $flagAfter and goes to onboarding',
   ({ flagBefore, flagAfter }) => {
-    const { store } = makeAuthTestStore((s) =>
-      withAuth({ isAuthPageVisible: flagBefore })(inLocale('en')(s)),
-    );
+    const { store } = makeTestStore({
+      state: (s) => withAuth({ isAuthPageVisible: flagBefore })(inLocale('en')(s)),
+    });
     renderPage(store);
 
     fireEvent.press(screen.getByRole('button', { name: en.close }));
@@ -254,7 +255,7 @@ test.each([
   { link: 'register' as const, route: ['Auth', 'Register'] },
   { link: 'forgot_pass' as const, route: ['Auth', 'ResetPassword'] },
 ])('the "$link" link opens $route', ({ link, route }) => {
-  renderPage(makeAuthTestStore(inLocale('en')).store);
+  renderPage(makeTestStore({ state: inLocale('en') }).store);
 
   fireEvent.press(screen.getByText(en[link]));
 
@@ -333,7 +334,7 @@ test.each([
     roots: ['Auth', 'Tabs'],
   },
 ] as const)('$event with $root and $auth leads to $to', ({ event, root, auth, to, roots }) => {
-  const { store } = makeAuthTestStore(inLocale('en'));
+  const { store } = makeTestStore({ state: inLocale('en') });
   renderFrame(store, rootState([...root], [...auth]));
 
   act(() => {
@@ -353,7 +354,7 @@ test.each([
   { event: 'emailTaken', closes: false, next: true },
   { event: 'socialRefused', closes: false, next: true },
 ] as const)('in the auth modal $event: closes $closes, next screen $next', (row) => {
-  const { store } = makeAuthTestStore(inLocale('en'));
+  const { store } = makeTestStore({ state: inLocale('en') });
   const { onClose, showNextModal } = renderModal(store);
 
   act(() => {
@@ -365,7 +366,7 @@ test.each([
 });
 
 test('in the auth modal "register" switches screens, and there is no close or forgot link', () => {
-  const { showNextModal } = renderModal(makeAuthTestStore(inLocale('ar')).store);
+  const { showNextModal } = renderModal(makeTestStore({ state: inLocale('ar') }).store);
 
   fireEvent.press(screen.getByText(ar.register));
 

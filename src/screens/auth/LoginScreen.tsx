@@ -1,51 +1,36 @@
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Component, createRef } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createRef } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import {
-  AppInput,
-  AppText,
-  AppTheme,
-  AppTouchableOpacity,
-  Button,
-  HelpButtonRoom,
-} from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
-import { leaveAuthPages, returnTo } from '../../navigation/stackNavigation';
+import { AppInput, AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { loginUser, resetLoginState } from '../../services/auth';
 import type { AppThunk } from '../../services/thunkKit';
 import type { RootState } from '../../state/types';
 import { toggleAuthPage } from '../../state/uiActions';
-import { FooterWithLinks } from '../legal/FooterWithLinks';
-import { AuthCloseButton } from './AuthCloseButton';
+import { AuthPageFrame } from './AuthPageFrame';
+import { authPageStyles } from './AuthPageHeading';
+import {
+  closePage,
+  goToAuthPage,
+  isInModal,
+  isPageInFront,
+  leaveOnSignIn,
+  showOtherForm,
+  type AuthPlacement,
+} from './authPlacement';
 import { SocialLogin } from './SocialLogin';
-import { AuthPageHeading, authPageStyles } from './AuthPageHeading';
 
 export type LoginNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'Login'>,
   StackNavigationProp<RootStackParamList>
 >;
 
-export interface LoginScreenOwnProps {
-  /** "modal" inside the guests' auth modal; absent on the page of the auth stack. */
-  renderType?: 'modal';
-  onClose?: () => void;
-  showNextModal?: () => void;
-  navigation?: LoginNavigation;
-}
+export type LoginScreenOwnProps = AuthPlacement<LoginNavigation>;
 
 const EMAIL_PLACEHOLDER = 'e.g. name@example.com';
 
@@ -81,13 +66,7 @@ interface State {
   hasFailedWithoutReason: boolean;
 }
 
-class LoginScreenNonConnected extends Component<Props, State> {
-  static override contextType = I18nContext;
-
-  private get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+class LoginScreenNonConnected extends I18nComponent<Props, State> {
   override state: State = { email: '', password: '', hasFailedWithoutReason: false };
 
   private readonly passwordInput = createRef<TextInput>();
@@ -107,40 +86,25 @@ class LoginScreenNonConnected extends Component<Props, State> {
     const tokenArrived = !prev.accessToken && !!accessToken;
     const socialFailed = !prev.isSocialAuthFailed && isSocialAuthFailed;
 
-    if (this.isModal()) {
-      if (tokenArrived) this.props.onClose?.();
+    if (tokenArrived) {
+      leaveOnSignIn(this.props);
+      return;
+    }
+    if (!socialFailed) return;
+    if (isInModal(this.props)) {
       // The modal has no continue-registration step; registration can finish any refused
       // social sign-in, since it sends the provider's token along.
-      else if (socialFailed) this.props.showNextModal?.();
+      this.props.showNextModal?.();
       return;
     }
-
     // A page left mounted under another flow must not pull the user back out of it.
-    if (!this.isInFront()) return;
-    const navigation = this.props.navigation;
-    if (!navigation) return;
-    if (tokenArrived) {
-      leaveAuthPages(navigation);
-      return;
+    if (!isPageInFront(this.props)) return;
+    if (!prev.isSocialMissingEmail && isSocialMissingEmail) {
+      goToAuthPage(this.props, 'ContinueRegistration');
     }
-    if (socialFailed && !prev.isSocialMissingEmail && isSocialMissingEmail) {
-      returnTo(navigation, 'ContinueRegistration');
+    if (!isSocialMissingEmail) {
+      goToAuthPage(this.props, 'Register', { isResumeSocialAuth: true });
     }
-    if (socialFailed && !isSocialMissingEmail) {
-      returnTo(navigation, 'Register', { isResumeSocialAuth: true });
-    }
-  }
-
-  private isModal(): boolean {
-    return this.props.renderType === 'modal';
-  }
-
-  /** True while the auth stack holding this page is the flow on screen. */
-  private isInFront(): boolean {
-    const navigation = this.props.navigation;
-    if (!navigation) return false;
-    const host = navigation.getParent();
-    return host ? host.isFocused() : navigation.isFocused();
   }
 
   private isSubmitEnabled(): boolean {
@@ -154,20 +118,11 @@ class LoginScreenNonConnected extends Component<Props, State> {
     this.props.loginUser({ email, password }, this.props.locale);
   };
 
-  private readonly handleRegisterPress = () => {
-    if (this.isModal()) this.props.showNextModal?.();
-    else if (this.props.navigation) returnTo(this.props.navigation, 'Register');
-  };
+  private readonly handleRegisterPress = () => showOtherForm(this.props, 'Register');
 
-  private readonly handleForgotPress = () => {
-    if (this.props.navigation) returnTo(this.props.navigation, 'ResetPassword');
-  };
+  private readonly handleForgotPress = () => goToAuthPage(this.props, 'ResetPassword');
 
-  private readonly closeAuthPage = () => {
-    // Only a set flag is cleared, so that closing never leaves it on for the next start.
-    if (this.props.isAuthPageVisible) this.props.toggleAuthPage();
-    if (this.props.navigation) leaveAuthPages(this.props.navigation);
-  };
+  private readonly closeAuthPage = () => closePage(this.props, this.props);
 
   private renderWarning(): string | null {
     const { t } = this.i18n;
@@ -178,16 +133,9 @@ class LoginScreenNonConnected extends Component<Props, State> {
     return null;
   }
 
-  private renderCloseBtn() {
-    if (this.isModal()) return null;
-    return (
-      <AuthCloseButton
-        onPress={this.closeAuthPage}
-        label={this.i18n.t('close')}
-        isRTL={this.props.isRTL}
-        testID="login-close"
-      />
-    );
+  private pageClose() {
+    if (isInModal(this.props)) return null;
+    return { onPress: this.closeAuthPage, isRTL: this.props.isRTL, testID: 'login-close' };
   }
 
   override render() {
@@ -197,99 +145,83 @@ class LoginScreenNonConnected extends Component<Props, State> {
     const warning = this.renderWarning();
 
     return (
-      <KeyboardAvoidingView
-        style={authPageStyles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <SafeAreaView style={authPageStyles.screen}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
+      <AuthPageFrame title={t('sign_in')} close={this.pageClose()}>
+        <AppText style={authPageStyles.centred}>{t('no_account')}</AppText>
+        <AppTouchableOpacity
+          accessibilityRole="link"
+          testID="login-register"
+          onPress={this.handleRegisterPress}
+        >
+          <AppText style={[authPageStyles.centred, styles.link]}>{t('register')}</AppText>
+        </AppTouchableOpacity>
+
+        <SocialLogin />
+
+        <AppText style={[authPageStyles.centred, styles.or]}>{t('or')}</AppText>
+
+        <View style={styles.field}>
+          <AppInput
+            title={t('email')}
+            placeholder={EMAIL_PLACEHOLDER}
+            value={this.state.email}
+            onChangeText={(email) => this.setState({ email })}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            getNextInputField={this.passwordInput}
+            hasError={hasError}
+            hideErrorSpace
+            testID="login-email"
+          />
+        </View>
+        <View style={styles.field}>
+          <AppInput
+            title={t('password')}
+            helper={t('password_helper')}
+            placeholder="••••••"
+            value={this.state.password}
+            onChangeText={(password) => this.setState({ password })}
+            assignInputToRef={(input) => {
+              this.passwordInput.current = input;
+            }}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={this.handleNextPress}
+            hasError={hasError}
+            hideErrorSpace
+            testID="login-password"
+          />
+        </View>
+
+        {isInModal(this.props) ? null : (
+          <AppTouchableOpacity
+            accessibilityRole="link"
+            testID="login-forgot"
+            onPress={this.handleForgotPress}
+            style={isRTL ? styles.alignEnd : styles.alignStart}
           >
-            <AuthPageHeading title={t('sign_in')} />
-            <AppText style={authPageStyles.centred}>{t('no_account')}</AppText>
-            <AppTouchableOpacity
-              accessibilityRole="link"
-              testID="login-register"
-              onPress={this.handleRegisterPress}
-            >
-              <AppText style={[authPageStyles.centred, styles.link]}>{t('register')}</AppText>
-            </AppTouchableOpacity>
+            <AppText style={styles.forgot}>{t('forgot_pass')}</AppText>
+          </AppTouchableOpacity>
+        )}
 
-            <SocialLogin />
+        <AppText role="alert" testID="login-warning" style={styles.warning}>
+          {warning ?? ''}
+        </AppText>
 
-            <AppText style={[authPageStyles.centred, styles.or]}>{t('or')}</AppText>
-
-            <View style={styles.field}>
-              <AppInput
-                title={t('email')}
-                placeholder={EMAIL_PLACEHOLDER}
-                value={this.state.email}
-                onChangeText={(email) => this.setState({ email })}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                submitBehavior="submit"
-                getNextInputField={this.passwordInput}
-                hasError={hasError}
-                hideErrorSpace
-                testID="login-email"
-              />
-            </View>
-            <View style={styles.field}>
-              <AppInput
-                title={t('password')}
-                helper={t('password_helper')}
-                placeholder="••••••"
-                value={this.state.password}
-                onChangeText={(password) => this.setState({ password })}
-                assignInputToRef={(input) => {
-                  this.passwordInput.current = input;
-                }}
-                secureTextEntry
-                autoCapitalize="none"
-                autoComplete="password"
-                textContentType="password"
-                returnKeyType="done"
-                onSubmitEditing={this.handleNextPress}
-                hasError={hasError}
-                hideErrorSpace
-                testID="login-password"
-              />
-            </View>
-
-            {this.isModal() ? null : (
-              <AppTouchableOpacity
-                accessibilityRole="link"
-                testID="login-forgot"
-                onPress={this.handleForgotPress}
-                style={isRTL ? styles.alignEnd : styles.alignStart}
-              >
-                <AppText style={styles.forgot}>{t('forgot_pass')}</AppText>
-              </AppTouchableOpacity>
-            )}
-
-            <AppText role="alert" testID="login-warning" style={styles.warning}>
-              {warning ?? ''}
-            </AppText>
-
-            <Button
-              text={t('login')}
-              onPress={this.handleNextPress}
-              isLoading={isLoggingIn}
-              isDisabled={!this.isSubmitEnabled()}
-            />
-
-            <FooterWithLinks />
-            <HelpButtonRoom />
-          </ScrollView>
-          {this.renderCloseBtn()}
-        </SafeAreaView>
-      </KeyboardAvoidingView>
+        <Button
+          text={t('login')}
+          onPress={this.handleNextPress}
+          isLoading={isLoggingIn}
+          isDisabled={!this.isSubmitEnabled()}
+        />
+      </AuthPageFrame>
     );
   }
 }
@@ -298,12 +230,6 @@ class LoginScreenNonConnected extends Component<Props, State> {
 export const LoginScreen = connector(LoginScreenNonConnected);
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: scaling.moderateScale(24),
-    paddingTop: scaling.moderateScale(48),
-    paddingBottom: scaling.moderateScale(24),
-  },
   link: {
     fontFamily: AppTheme.primaryBold,
     color: AppTheme.colorTealStandard,

@@ -5,16 +5,15 @@ import { en } from '../../i18n/en';
 import { apiConfig } from '../../services/request/apiConfig';
 import { actionTypes } from '../../state/actionTypes';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { renderAuthFlow } from './authFlowTesting';
+import { makeTestStore, reply, type Answer } from '../../testing/testStore';
 import {
   focusedNames,
   inLocale,
-  makeAuthTestStore,
-  respond,
+  renderFrame,
+  rootState,
   testNavigationRef,
   tokenResponse,
   withAuth,
-  type FakeResponse,
 } from './authTesting';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -41,18 +40,17 @@ const msg = (text: string) => [{ user_message: text }, { user_message: 'a second
 
 const failures: {
   name: string;
-  answer: () => Promise<FakeResponse>;
+  answer: Answer;
   shown: { name: string; email: string; password: string };
 }[] = [
   {
     name: 'field messages of a refusal',
-    answer: async () =>
-      respond(400, {
-        name: msg('Enter your full name.'),
-        email: msg('Enter a valid e-mail address.'),
-        password: msg('This password is too common.'),
-        error_code: 'validation-error',
-      }),
+    answer: reply(400, {
+      name: msg('Enter your full name.'),
+      email: msg('Enter a valid e-mail address.'),
+      password: msg('This password is too common.'),
+      error_code: 'validation-error',
+    }),
     shown: {
       name: 'Enter your full name.',
       email: 'Enter a valid e-mail address.',
@@ -61,31 +59,32 @@ const failures: {
   },
   {
     name: 'a taken e-mail address',
-    answer: async () =>
-      respond(409, { email: msg('sara@noviqa.test is taken.'), error_code: 'duplicate-email' }),
+    answer: reply(409, {
+      email: msg('sara@noviqa.test is taken.'),
+      error_code: 'duplicate-email',
+    }),
     shown: { name: '', email: 'sara@noviqa.test is taken.', password: '' },
   },
   {
     name: 'a refusal without field messages',
-    answer: async () => respond(500, 'Server Error'),
+    answer: reply(500, 'Server Error'),
     shown: { name: '', email: '', password: '' },
   },
   {
     name: 'no answer',
-    answer: () => Promise.reject(new TypeError('Network request failed')),
+    answer: 'offline',
     shown: { name: '', email: '', password: '' },
   },
 ];
 
 test.each(failures)('$name shows under the fields', async ({ answer, shown }) => {
-  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
-  fetchMock.mockImplementation(answer);
-  renderAuthFlow(store, ['Login', 'Register']);
+  const { store, sent } = makeTestStore({ state: inLocale('en'), routes: { '*': answer } });
+  renderFrame(store, rootState(['Auth'], ['Login', 'Register']));
 
   fillAndTick({});
   fireEvent.press(registerButton());
 
-  await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  await waitFor(() => expect(sent()).not.toEqual([]));
   await waitFor(() => expect(registerButton()).not.toBeBusy());
   expect(errorUnder('register-name')).toHaveTextContent(shown.name, { exact: true });
   expect(errorUnder('register-email')).toHaveTextContent(shown.email, { exact: true });
@@ -96,9 +95,11 @@ test.each(failures)('$name shows under the fields', async ({ answer, shown }) =>
 });
 
 test('the button needs both boxes and six characters; the request ignores the marketing box', async () => {
-  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
-  fetchMock.mockResolvedValue(respond(200, tokenResponse('sara')));
-  renderAuthFlow(store, ['Login', 'Register']);
+  const { store, sent } = makeTestStore({
+    state: inLocale('en'),
+    routes: { '*': reply(200, tokenResponse('sara')) },
+  });
+  renderFrame(store, rootState(['Auth'], ['Login', 'Register']));
 
   fillAndTick({ name: '', email: '', password: 'short' });
   expect(registerButton()).toBeDisabled();
@@ -119,9 +120,9 @@ test('the button needs both boxes and six characters; the request ignores the ma
 
   // Success: the activation toast, and the page goes on to onboarding.
   await waitFor(() => expect(focusedNames()).toEqual(['Onboarding', 'OnBoardingMain']));
-  const [url, init] = fetchMock.mock.calls[0]!;
-  expect(url).toBe(`${apiConfig.authHost}/user_api/v1/account/registration/`);
-  expect(Object.fromEntries((init.body as FormData).entries())).toEqual({
+  const [request] = sent();
+  expect(request?.url).toBe(`${apiConfig.authHost}/user_api/v1/account/registration/`);
+  expect(request?.body).toEqual({
     marketing_consent: 'true',
     honor_code: 'true',
     email: 'sara@noviqa.test',
@@ -144,9 +145,9 @@ test('a page resumed after a social refusal starts with the provider details and
     token: 'google-token-1',
     provider: 'google-oauth2' as const,
   };
-  const { store, fetchMock } = makeAuthTestStore((s) =>
-    withAuth({ newSocialUserDetails: details })(inLocale('en')(s)),
-  );
+  const { store, sent } = makeTestStore({
+    state: [inLocale('en'), withAuth({ newSocialUserDetails: details })],
+  });
   renderWithStore(
     store,
     <RegisterScreen
@@ -164,10 +165,8 @@ test('a page resumed after a social refusal starts with the provider details and
   fireEvent.press(screen.getByTestId('register-honor_code'));
   fireEvent.press(registerButton());
 
-  await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-  expect(
-    Object.fromEntries((fetchMock.mock.calls[0]![1].body as FormData).entries()),
-  ).toMatchObject({
+  await waitFor(() => expect(sent()).not.toEqual([]));
+  expect(sent()[0]?.body).toMatchObject({
     is_third_party_registration: 'true',
     provider: 'google-oauth2',
     access_token: 'google-token-1',
@@ -176,10 +175,10 @@ test('a page resumed after a social refusal starts with the provider details and
 
 test('a refused social sign-in on the sign-in page goes back to the registration page below it, refilled', () => {
   const details = { name: 'Gina Google', email: 'gina@noviqa.test', token: 'google-token-1' };
-  const { store } = makeAuthTestStore((s) =>
-    withAuth({ newSocialUserDetails: details })(inLocale('en')(s)),
-  );
-  renderAuthFlow(store, ['Register']);
+  const { store } = makeTestStore({
+    state: [inLocale('en'), withAuth({ newSocialUserDetails: details })],
+  });
+  renderFrame(store, rootState(['Auth'], ['Register']));
   fireEvent.changeText(screen.getByTestId('register-name'), 'Typed over');
   fireEvent.press(screen.getByTestId('register-login'));
   expect(focusedNames()).toEqual(['Auth', 'Login']);
@@ -195,8 +194,10 @@ test('a refused social sign-in on the sign-in page goes back to the registration
 });
 
 test('in the auth modal "login_here" swaps screens, a new token closes, and no close control is drawn', async () => {
-  const { store, fetchMock } = makeAuthTestStore(inLocale('en'));
-  fetchMock.mockResolvedValue(respond(200, tokenResponse('sara')));
+  const { store } = makeTestStore({
+    state: inLocale('en'),
+    routes: { '*': reply(200, tokenResponse('sara')) },
+  });
   const onClose = jest.fn();
   const showNextModal = jest.fn();
   renderWithStore(

@@ -1,48 +1,36 @@
 import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Component, createRef, Fragment, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createRef, Fragment, type ReactNode } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import {
-  AppInput,
-  AppText,
-  AppTheme,
-  AppTouchableOpacity,
-  Button,
-  HelpButtonRoom,
-} from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
-import { leaveAuthPages, returnTo } from '../../navigation/stackNavigation';
+import { AppInput, AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { registerUser, resetRegisterState } from '../../services/auth';
 import type { RootState, SocialUserDetails } from '../../state/types';
 import { setTermsModal, toggleAuthPage, type LegalDocumentKey } from '../../state/uiActions';
-import { FooterWithLinks } from '../legal/FooterWithLinks';
-import { AuthCloseButton } from './AuthCloseButton';
+import { AuthPageFrame } from './AuthPageFrame';
+import { authPageStyles } from './AuthPageHeading';
+import {
+  closePage,
+  goToAuthPage,
+  isInModal,
+  isPageInFront,
+  leaveOnSignIn,
+  showOtherForm,
+  type AuthPlacement,
+} from './authPlacement';
 import { ConsentBox } from './ConsentBox';
 import { SocialLogin } from './SocialLogin';
-import { AuthPageHeading, authPageStyles } from './AuthPageHeading';
 
 export type RegisterNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'Register'>,
   StackNavigationProp<RootStackParamList>
 >;
 
-export interface RegisterScreenOwnProps {
-  renderType?: 'modal';
-  onClose?: () => void;
-  showNextModal?: () => void;
-  navigation?: RegisterNavigation;
+export interface RegisterScreenOwnProps extends AuthPlacement<RegisterNavigation> {
   route?: RouteProp<AuthStackParamList, 'Register'>;
 }
 
@@ -90,13 +78,7 @@ const hasDetails = (details: SocialUserDetails) =>
 const sameDetails = (a: SocialUserDetails, b: SocialUserDetails) =>
   JSON.stringify(a) === JSON.stringify(b);
 
-class RegisterScreenNonConnected extends Component<Props, State> {
-  static override contextType = I18nContext;
-
-  private get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+class RegisterScreenNonConnected extends I18nComponent<Props, State> {
   override state: State = {
     name: '',
     email: '',
@@ -122,10 +104,7 @@ class RegisterScreenNonConnected extends Component<Props, State> {
       this.props;
     const tokenArrived = !prev.accessToken && !!accessToken;
 
-    if (tokenArrived) {
-      if (this.isModal()) this.props.onClose?.();
-      else if (this.isInFront() && this.props.navigation) leaveAuthPages(this.props.navigation);
-    }
+    if (tokenArrived) leaveOnSignIn(this.props);
     const resumedHere =
       this.props.route?.params !== prev.route?.params &&
       this.props.route?.params?.isResumeSocialAuth === true;
@@ -142,27 +121,15 @@ class RegisterScreenNonConnected extends Component<Props, State> {
     // In the modal a missing e-mail stays here: this form takes the e-mail and sends the
     // provider's token along.
     if (
-      !this.isModal() &&
-      this.isInFront() &&
+      !isInModal(this.props) &&
+      isPageInFront(this.props) &&
       !prev.isSocialAuthFailed &&
       isSocialAuthFailed &&
       !prev.isSocialMissingEmail &&
       isSocialMissingEmail
     ) {
-      if (this.props.navigation) returnTo(this.props.navigation, 'ContinueRegistration');
+      goToAuthPage(this.props, 'ContinueRegistration');
     }
-  }
-
-  private isModal(): boolean {
-    return this.props.renderType === 'modal';
-  }
-
-  /** True while the auth stack holding this page is the flow on screen. */
-  private isInFront(): boolean {
-    const navigation = this.props.navigation;
-    if (!navigation) return false;
-    const host = navigation.getParent();
-    return host ? host.isFocused() : navigation.isFocused();
   }
 
   private setUserDetailsFromSocial(details: SocialUserDetails) {
@@ -188,32 +155,18 @@ class RegisterScreenNonConnected extends Component<Props, State> {
     );
   };
 
-  private readonly handleLoginPress = () => {
-    if (this.isModal()) this.props.showNextModal?.();
-    else if (this.props.navigation) returnTo(this.props.navigation, 'Login');
-  };
+  private readonly handleLoginPress = () => showOtherForm(this.props, 'Login');
 
-  private readonly closeAuthPage = () => {
-    // Only a set flag is cleared, so that closing never leaves it on for the next start.
-    if (this.props.isAuthPageVisible) this.props.toggleAuthPage();
-    if (this.props.navigation) leaveAuthPages(this.props.navigation);
-  };
+  private readonly closeAuthPage = () => closePage(this.props, this.props);
 
   private readonly flip = (flag: ConsentFlag) => () =>
     this.setState((state) => ({ ...state, [flag]: !state[flag] }));
 
   private readonly openDocument = (name: LegalDocumentKey) => () => this.props.setTermsModal(name);
 
-  private renderCloseBtn() {
-    if (this.isModal()) return null;
-    return (
-      <AuthCloseButton
-        onPress={this.closeAuthPage}
-        label={this.i18n.t('close')}
-        isRTL={this.props.isRTL}
-        testID="register-close"
-      />
-    );
+  private pageClose() {
+    if (isInModal(this.props)) return null;
+    return { onPress: this.closeAuthPage, isRTL: this.props.isRTL, testID: 'register-close' };
   }
 
   /** The terms sentence holds links of its own, so only the box flips its flag. */
@@ -274,117 +227,94 @@ class RegisterScreenNonConnected extends Component<Props, State> {
     const passwordError = registerErrors.password ?? this.state.passwordError;
 
     return (
-      <KeyboardAvoidingView
-        style={authPageStyles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <SafeAreaView style={authPageStyles.screen}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.form}>
-              <AuthPageHeading title={t('create_account')} />
-              <AppText style={authPageStyles.centred}>{t('have_account')}</AppText>
-              <AppTouchableOpacity
-                accessibilityRole="link"
-                testID="register-login"
-                onPress={this.handleLoginPress}
-              >
-                <AppText style={[authPageStyles.centred, styles.link]}>{t('login_here')}</AppText>
-              </AppTouchableOpacity>
+      <AuthPageFrame title={t('create_account')} close={this.pageClose()}>
+        <AppText style={authPageStyles.centred}>{t('have_account')}</AppText>
+        <AppTouchableOpacity
+          accessibilityRole="link"
+          testID="register-login"
+          onPress={this.handleLoginPress}
+        >
+          <AppText style={[authPageStyles.centred, styles.link]}>{t('login_here')}</AppText>
+        </AppTouchableOpacity>
 
-              <SocialLogin />
+        <SocialLogin />
 
-              <AppText style={[authPageStyles.centred, styles.or]}>{t('or')}</AppText>
+        <AppText style={[authPageStyles.centred, styles.or]}>{t('or')}</AppText>
 
-              <View style={styles.field} testID="register-name-field">
-                <AppInput
-                  title={t('full_name')}
-                  helper={t('name_certificate')}
-                  placeholder={NAME_PLACEHOLDER}
-                  value={this.state.name}
-                  onChangeText={(name) => this.setState({ name })}
-                  autoCapitalize="none"
-                  autoComplete="name"
-                  textContentType="name"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  getNextInputField={this.emailInput}
-                  hasError={!!registerErrors.name}
-                  error={registerErrors.name}
-                  testID="register-name"
-                />
-              </View>
-              <View style={styles.field} testID="register-email-field">
-                <AppInput
-                  title={t('email')}
-                  placeholder={EMAIL_PLACEHOLDER}
-                  value={this.state.email}
-                  onChangeText={(email) => this.setState({ email })}
-                  assignInputToRef={(input) => {
-                    this.emailInput.current = input;
-                  }}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  keyboardType="email-address"
-                  autoComplete="email"
-                  textContentType="username"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  getNextInputField={this.passwordInput}
-                  hasError={!!registerErrors.email}
-                  error={registerErrors.email}
-                  testID="register-email"
-                />
-              </View>
-              <View style={styles.field} testID="register-password-field">
-                <AppInput
-                  title={t('password')}
-                  helper={t('password_helper')}
-                  placeholder="••••••"
-                  value={this.state.password}
-                  onChangeText={(password) => this.setState({ password })}
-                  assignInputToRef={(input) => {
-                    this.passwordInput.current = input;
-                  }}
-                  onSubmitEditing={this.verifyPassword}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  hasError={!!passwordError}
-                  error={passwordError}
-                  testID="register-password"
-                />
-              </View>
+        <View style={styles.field} testID="register-name-field">
+          <AppInput
+            title={t('full_name')}
+            helper={t('name_certificate')}
+            placeholder={NAME_PLACEHOLDER}
+            value={this.state.name}
+            onChangeText={(name) => this.setState({ name })}
+            autoCapitalize="none"
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="next"
+            submitBehavior="submit"
+            getNextInputField={this.emailInput}
+            hasError={!!registerErrors.name}
+            error={registerErrors.name}
+            testID="register-name"
+          />
+        </View>
+        <View style={styles.field} testID="register-email-field">
+          <AppInput
+            title={t('email')}
+            placeholder={EMAIL_PLACEHOLDER}
+            value={this.state.email}
+            onChangeText={(email) => this.setState({ email })}
+            assignInputToRef={(input) => {
+              this.emailInput.current = input;
+            }}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            getNextInputField={this.passwordInput}
+            hasError={!!registerErrors.email}
+            error={registerErrors.email}
+            testID="register-email"
+          />
+        </View>
+        <View style={styles.field} testID="register-password-field">
+          <AppInput
+            title={t('password')}
+            helper={t('password_helper')}
+            placeholder="••••••"
+            value={this.state.password}
+            onChangeText={(password) => this.setState({ password })}
+            assignInputToRef={(input) => {
+              this.passwordInput.current = input;
+            }}
+            onSubmitEditing={this.verifyPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            hasError={!!passwordError}
+            error={passwordError}
+            testID="register-password"
+          />
+        </View>
 
-              {this.renderConsent('older_than_12', t('register_consent'), t('register_consent'))}
-              {this.renderConsent('marketing_consent', t('email_subscribe'), t('email_subscribe'))}
-              {this.renderConsent(
-                'honor_code',
-                this.renderTermsSentence(),
-                t('accept_terms1'),
-                false,
-              )}
+        {this.renderConsent('older_than_12', t('register_consent'), t('register_consent'))}
+        {this.renderConsent('marketing_consent', t('email_subscribe'), t('email_subscribe'))}
+        {this.renderConsent('honor_code', this.renderTermsSentence(), t('accept_terms1'), false)}
 
-              <View style={styles.submit}>
-                <Button
-                  text={t('register')}
-                  onPress={this.handleNextPress}
-                  isLoading={isRegistering}
-                  isDisabled={!this.isSubmitEnabled()}
-                />
-              </View>
-            </View>
-
-            <FooterWithLinks />
-            <HelpButtonRoom />
-          </ScrollView>
-          {this.renderCloseBtn()}
-        </SafeAreaView>
-      </KeyboardAvoidingView>
+        <View style={styles.submit}>
+          <Button
+            text={t('register')}
+            onPress={this.handleNextPress}
+            isLoading={isRegistering}
+            isDisabled={!this.isSubmitEnabled()}
+          />
+        </View>
+      </AuthPageFrame>
     );
   }
 }
@@ -393,8 +323,6 @@ class RegisterScreenNonConnected extends Component<Props, State> {
 export const RegisterScreen = connector(RegisterScreenNonConnected);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: scaling.moderateScale(48) },
-  form: { paddingHorizontal: scaling.moderateScale(24) },
   link: {
     fontFamily: AppTheme.primaryBold,
     color: AppTheme.colorTealStandard,

@@ -3,14 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { removeModalHost, setModalStatus, type ToastHostHandle } from '../../components';
 import { en } from '../../i18n/en';
 import { apiConfig } from '../../services/request/apiConfig';
-import { renderAuthFlow } from './authFlowTesting';
-import {
-  focusedNames,
-  inLocale,
-  makeAuthTestStore,
-  respond,
-  type FakeResponse,
-} from './authTesting';
+import { makeTestStore, reply, type Answer } from '../../testing/testStore';
+import { focusedNames, inLocale, renderFrame, rootState } from './authTesting';
 
 const SENT = 'Recovery email sent! Check your inbox!';
 const resetButton = () => screen.getByRole('button', { name: 'Reset Password' });
@@ -22,29 +16,28 @@ beforeEach(() => {
 });
 afterEach(() => removeModalHost(toastHost));
 
-function renderPage(locale: 'en' | 'ar', answer: () => Promise<FakeResponse>) {
-  const { store, fetchMock } = makeAuthTestStore(inLocale(locale));
-  fetchMock.mockImplementation(answer);
-  renderAuthFlow(store, ['Login', 'ResetPassword']);
-  return fetchMock;
+function renderPage(locale: 'en' | 'ar', answer: Answer) {
+  const app = makeTestStore({ state: inLocale(locale), routes: { '*': answer } });
+  renderFrame(app.store, rootState(['Auth'], ['Login', 'ResetPassword']));
+  return app;
 }
 
 test.each([
   {
     name: 'status 403',
-    answer: async () => respond(403, { detail: 'limit' }),
+    answer: reply(403, { detail: 'limit' }),
     title: en.reset_password_limit_reached_title,
     info: en.reset_password_limit_reached_info,
   },
   {
     name: 'status 500',
-    answer: async () => respond(500, 'Server Error'),
+    answer: reply(500, 'Server Error'),
     title: en.reset_password_failed_toast_title,
     info: undefined,
   },
   {
     name: 'no answer',
-    answer: () => Promise.reject(new TypeError('Network request failed')),
+    answer: 'offline' as const,
     title: en.reset_password_failed_toast_title,
     info: undefined,
   },
@@ -64,15 +57,15 @@ test.each([
 
 test('any text is sent as typed; each success opens the sheet, whose close goes back', async () => {
   // The Arabic interface shows the same English texts here.
-  const fetchMock = renderPage('ar', async () => respond(200, {}));
+  const { sent } = renderPage('ar', reply(200, {}));
   expect(resetButton()).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('reset-email'), ' not an address ');
   fireEvent.press(resetButton());
 
   await waitFor(() => expect(screen.getByText(SENT)).toBeVisible());
-  const [url, init] = fetchMock.mock.calls[0]!;
-  expect(url).toBe(`${apiConfig.authHost}/account/password`);
-  expect(Object.fromEntries((init.body as FormData).entries())).toEqual({
+  const [request] = sent();
+  expect(request?.url).toBe(`${apiConfig.authHost}/account/password`);
+  expect(request?.body).toEqual({
     email: ' not an address ',
   });
 

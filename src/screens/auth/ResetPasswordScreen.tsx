@@ -1,15 +1,7 @@
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -20,16 +12,15 @@ import {
   AppTheme,
   AppTouchableOpacity,
   Button,
-  HelpButtonRoom,
 } from '../../components';
-import { returnTo } from '../../navigation/stackNavigation';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { initiateResetPassword } from '../../services/auth';
 import type { RootState } from '../../state/types';
 import { CloseDrawing } from '../legal/CloseDrawing';
-import { FooterWithLinks } from '../legal/FooterWithLinks';
-import { AuthPageHeading, authPageStyles } from './AuthPageHeading';
+import { AuthPageFrame } from './AuthPageFrame';
+import { authPageStyles } from './AuthPageHeading';
+import { goToAuthPage } from './authPlacement';
 
 export type ResetPasswordNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'ResetPassword'>,
@@ -97,7 +88,7 @@ class ResetPasswordNonConnected extends Component<Props, State> {
   };
 
   private readonly handleBack = (route: 'Login' | 'Register' = 'Login') => {
-    if (this.props.navigation) returnTo(this.props.navigation, route);
+    goToAuthPage(this.props, route);
   };
 
   private renderSuccessModal() {
@@ -126,67 +117,50 @@ class ResetPasswordNonConnected extends Component<Props, State> {
   override render() {
     const { email } = this.state;
     return (
-      <KeyboardAvoidingView
-        style={authPageStyles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <SafeAreaView style={authPageStyles.screen}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
+      <AuthPageFrame title="Reset your password" overlay={this.renderSuccessModal()}>
+        <AppText style={authPageStyles.centred}>
+          Enter your email address, and we ‘ll send you an email recovery. Feeling lost?
+        </AppText>
+        <View style={styles.links}>
+          <AppTouchableOpacity
+            accessibilityRole="link"
+            testID="reset-login"
+            onPress={() => this.handleBack('Login')}
           >
-            <View style={styles.form}>
-              <AuthPageHeading title="Reset your password" />
-              <AppText style={authPageStyles.centred}>
-                Enter your email address, and we ‘ll send you an email recovery. Feeling lost?
-              </AppText>
-              <View style={styles.links}>
-                <AppTouchableOpacity
-                  accessibilityRole="link"
-                  testID="reset-login"
-                  onPress={() => this.handleBack('Login')}
-                >
-                  <AppText style={styles.link}>Login</AppText>
-                </AppTouchableOpacity>
-                <AppText style={styles.or}> or </AppText>
-                <AppTouchableOpacity
-                  accessibilityRole="link"
-                  testID="reset-register"
-                  onPress={() => this.handleBack('Register')}
-                >
-                  <AppText style={styles.link}>Register</AppText>
-                </AppTouchableOpacity>
-              </View>
-              <AppInput
-                title="Email"
-                placeholder={EMAIL_PLACEHOLDER}
-                value={email}
-                onChangeText={(typed) => this.setState({ email: typed })}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="done"
-                hideErrorSpace
-                testID="reset-email"
-              />
-              <View style={styles.submit}>
-                <Button
-                  text="Reset Password"
-                  onPress={this.handleNextPress}
-                  isLoading={this.props.isInitiatingPasswordReset}
-                  isDisabled={email === ''}
-                />
-              </View>
-            </View>
-            <FooterWithLinks />
-            <HelpButtonRoom />
-          </ScrollView>
-          {this.renderSuccessModal()}
-        </SafeAreaView>
-      </KeyboardAvoidingView>
+            <AppText style={styles.link}>Login</AppText>
+          </AppTouchableOpacity>
+          <AppText style={styles.or}> or </AppText>
+          <AppTouchableOpacity
+            accessibilityRole="link"
+            testID="reset-register"
+            onPress={() => this.handleBack('Register')}
+          >
+            <AppText style={styles.link}>Register</AppText>
+          </AppTouchableOpacity>
+        </View>
+        <AppInput
+          title="Email"
+          placeholder={EMAIL_PLACEHOLDER}
+          value={email}
+          onChangeText={(typed) => this.setState({ email: typed })}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="done"
+          hideErrorSpace
+          testID="reset-email"
+        />
+        <View style={styles.submit}>
+          <Button
+            text="Reset Password"
+            onPress={this.handleNextPress}
+            isLoading={this.props.isInitiatingPasswordReset}
+            isDisabled={email === ''}
+          />
+        </View>
+      </AuthPageFrame>
     );
   }
 }
@@ -195,8 +169,6 @@ class ResetPasswordNonConnected extends Component<Props, State> {
 export const ResetPasswordScreen = connector(ResetPasswordNonConnected);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: scaling.moderateScale(48) },
-  form: { paddingHorizontal: scaling.moderateScale(24) },
   links: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,9 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppActivityIndicator, AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { socialAuth } from '../../platform/socialAuth';
 import { getFBUserData, loginSocial } from '../../services/auth';
@@ -22,9 +22,7 @@ type Props = ConnectedProps<typeof connector>;
 
 const doNothing = () => {};
 
-class SocialLoginNonConnected extends Component<Props> {
-  static override contextType = I18nContext;
-
+class SocialLoginNonConnected extends I18nComponent<Props> {
   private readonly handleApplePress = async () => {
     const outcome = await socialAuth.appleSignIn();
     if (!outcome.ok || !outcome.result.identityToken) return;
@@ -90,7 +88,7 @@ class SocialLoginNonConnected extends Component<Props> {
   }
 
   override render() {
-    const { t } = this.context as I18nContextValue;
+    const { t } = this.i18n;
     return (
       <View style={styles.column}>
         {socialAuth.isAppleAvailable()

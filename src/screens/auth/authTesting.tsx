@@ -1,5 +1,5 @@
-// Test harness for the sign-in pages: the app's reducers with the request middleware over a
-// scripted fetch, and a small copy of the navigation frame whose other screens are stubs.
+// Test harness for the sign-in pages: the app's own auth stack inside a small root stack whose
+// other routes only show their names, and the states the pages start from.
 import {
   NavigationContainer,
   type NavigationState,
@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { AuthStack } from '../../navigation/AuthStack';
 import { navigationRef } from '../../navigation/navigation';
 import type {
   AuthStackParamList,
@@ -17,10 +18,7 @@ import type {
 } from '../../navigation/types';
 import type { RootState } from '../../state/types';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { makeAppTestStore, respond, type FakeResponse, type Patch } from '../../testing/testStore';
-import { LoginScreen } from './LoginScreen';
-
-export { respond, type FakeResponse } from '../../testing/testStore';
+import type { Patch, TestStore } from '../../testing/testStore';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -32,17 +30,6 @@ export function tokenResponse(username = 'learner') {
     noviqa_refresh_token: 'refresh-1',
   };
 }
-
-/** The sign-in pages' store; unlike the app's, it has no user-token hook. */
-export function makeAuthTestStore(patch?: Patch) {
-  const fetchMock = jest.fn<Promise<FakeResponse>, [string, RequestInit]>();
-  fetchMock.mockResolvedValue(respond(200, {}));
-  const { store, setState } = makeAppTestStore(fetchMock, { userToken: false });
-  if (patch) setState(patch);
-  return { store, fetchMock, setState };
-}
-
-export type AuthTestStore = ReturnType<typeof makeAuthTestStore>['store'];
 
 /** Arabic goes with right to left. */
 export const inLocale =
@@ -73,28 +60,11 @@ const stub = (name: string) =>
   };
 
 const Root = createStackNavigator<RootStackParamList>();
-const Auth = createStackNavigator<AuthStackParamList>();
 const Onboarding = createStackNavigator<OnBoardingStackParamList>();
 
-const AuthMainStub = stub('AuthMain');
-const RegisterStub = stub('Register');
-const ContinueRegistrationStub = stub('ContinueRegistration');
-const ResetPasswordStub = stub('ResetPassword');
 const OnBoardingMainStub = stub('OnBoardingMain');
 const InterestedTopicsStub = stub('InterestedTopics');
 const TabsStub = stub('Tabs');
-
-function AuthPages({ login }: { login: ComponentType }) {
-  return (
-    <Auth.Navigator screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="AuthMain" component={AuthMainStub} />
-      <Auth.Screen name="Login" component={login} />
-      <Auth.Screen name="Register" component={RegisterStub} />
-      <Auth.Screen name="ContinueRegistration" component={ContinueRegistrationStub} />
-      <Auth.Screen name="ResetPassword" component={ResetPasswordStub} />
-    </Auth.Navigator>
-  );
-}
 
 function OnboardingPages() {
   return (
@@ -106,31 +76,24 @@ function OnboardingPages() {
 }
 
 export interface HarnessScreens {
-  /** The page of the route "Login"; a stub when left out. */
-  login?: ComponentType;
   /** The only screen of the root route "Tabs". */
   tabs?: ComponentType;
 }
 
-function Frame({ login = LoginScreen as ComponentType, tabs = TabsStub }: HarnessScreens) {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Auth">{() => <AuthPages login={login} />}</Root.Screen>
-      <Root.Screen name="Onboarding" component={OnboardingPages} />
-      <Root.Screen name="Tabs" component={tabs} />
-    </Root.Navigator>
-  );
-}
-
+/** The app's auth stack as the root route "Auth", beside stub onboarding pages and tabs. */
 export function renderFrame(
-  store: AuthTestStore,
+  store: TestStore,
   initialState: PartialState<NavigationState>,
-  screens: HarnessScreens = {},
+  { tabs = TabsStub }: HarnessScreens = {},
 ) {
   return renderWithStore(
     store,
     <NavigationContainer ref={testNavigationRef} initialState={initialState}>
-      <Frame {...screens} />
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Auth" component={AuthStack} />
+        <Root.Screen name="Onboarding" component={OnboardingPages} />
+        <Root.Screen name="Tabs" component={tabs} />
+      </Root.Navigator>
     </NavigationContainer>,
   );
 }

@@ -1,10 +1,10 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { exploreBannerImage } from '../../assets/images/exploreImages';
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { Category } from '../../services/programs.types';
 import type { RootState } from '../../state/types';
@@ -33,14 +33,8 @@ type Props = SectionProps & ConnectedProps<typeof connector>;
 const keyExtractor = (category: Category) => category.slug;
 
 /** The signed-in user's preferred categories as a strip of picture banners. */
-export class CategoryBannersView extends Component<Props> {
-  static override contextType = I18nContext;
-
+export class CategoryBannersView extends I18nComponent<Props> {
   private readonly strip = createRef<FlatList<Category>>();
-
-  get i18n() {
-    return this.context as ContextType<typeof I18nContext>;
-  }
 
   override componentDidUpdate(previous: Props) {
     if (previous.scrollSignal !== this.props.scrollSignal) {

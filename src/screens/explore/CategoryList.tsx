@@ -1,10 +1,9 @@
-import { Component, type ContextType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { ExploreRowArrow } from '../../assets/images/ExploreRowArrow';
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { loadCategories } from '../../services/catalogue';
 import type { Category } from '../../services/programs.types';
@@ -27,13 +26,7 @@ const connector = connect(mapState, mapDispatch);
 type Props = SectionProps & ConnectedProps<typeof connector>;
 
 /** Every catalogue category, one row each, leading to its listing. */
-export class CategoryListView extends Component<Props> {
-  static override contextType = I18nContext;
-
-  get i18n() {
-    return this.context as ContextType<typeof I18nContext>;
-  }
-
+export class CategoryListView extends I18nComponent<Props> {
   override componentDidMount() {
     this.props.loadCategories();
   }

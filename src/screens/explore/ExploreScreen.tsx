@@ -1,11 +1,9 @@
 import { useScrollToTop } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, createRef, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppTheme, HelpButtonRoom } from '../../components';
-import type { ExploreStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
 import { CategoryBanners } from './CategoryBanners';
@@ -15,7 +13,10 @@ import { ResultsView, Results } from './Results';
 import { SearchInput } from './SearchInput';
 import { Specializations } from './Specializations';
 
-type ScreenProps = StackScreenProps<ExploreStackParamList, 'Explore'>;
+/** The tab's first screen; its links open the listing in this stack or the root's flows. */
+interface ScreenProps {
+  navigation: ExploreNavigation;
+}
 
 interface Props {
   isGuestMode: boolean;
@@ -113,7 +114,7 @@ export function ExploreScreen({ navigation }: ScreenProps) {
       searchInputValue={searchInputValue}
       isSearchLoading={isSearchLoading}
       programs={programs}
-      navigation={navigation as unknown as ExploreNavigation}
+      navigation={navigation}
     />
   );
 }

@@ -1,10 +1,9 @@
-import { PureComponent, type ContextType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { exploreSpecializationImage } from '../../assets/images/exploreImages';
 import { AppTextNonConnected as Text, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nPureComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { DashboardProgram, LearningObject } from '../../services/programs.types';
 import type { RootState } from '../../state/types';
@@ -34,14 +33,8 @@ interface State {
 }
 
 /** One catalogue item: picture with its type badge, name, label chip and category. */
-export class ResultView extends PureComponent<Props, State> {
-  static override contextType = I18nContext;
-
+export class ResultView extends I18nPureComponent<Props, State> {
   override state: State = { failedImage: null };
-
-  get i18n() {
-    return this.context as ContextType<typeof I18nContext>;
-  }
 
   get imageSource(): ImageSourcePropType {
     const address = this.props.item.square_image;

@@ -1,7 +1,5 @@
-import { Component, PureComponent, createRef, type ContextType, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
   FlatList,
   Platform,
   ScrollView,
@@ -20,36 +18,21 @@ import {
   AppTheme,
   HelpButtonRoom,
 } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
+import { Entrance } from '../../platform/entrance';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
 import { Result, type ResultItem } from './Result';
 
 export const FADE_IN_MS = 100;
 
-const useNativeDriver = Platform.OS !== 'web';
-
-/** Fades in while sliding up into place, once, when first drawn. */
-class FadeIn extends PureComponent<{ children: ReactNode }> {
-  private readonly progress = new Animated.Value(0);
-
-  override componentDidMount() {
-    Animated.timing(this.progress, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver,
-    }).start();
-  }
-
-  override render() {
-    const translateY = this.progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
-    return (
-      <Animated.View style={{ opacity: this.progress, transform: [{ translateY }] }}>
-        {this.props.children}
-      </Animated.View>
-    );
-  }
+/** Each row and divider fades in while sliding up into place, once, when first drawn. */
+function FadeIn({ children }: { children: ReactNode }) {
+  return (
+    <Entrance durationMs={FADE_IN_MS} fromY={12}>
+      {children}
+    </Entrance>
+  );
 }
 
 function Divider() {
@@ -83,16 +66,10 @@ export interface ResultsProps {
 type Props = ResultsProps & ConnectedProps<typeof connector>;
 
 /** Search and listing results: a spinner, the empty state, or the virtualised list. */
-export class ResultsView extends Component<Props> {
-  static override contextType = I18nContext;
-
+export class ResultsView extends I18nComponent<Props> {
   private readonly list = createRef<FlatList<ResultItem>>();
 
   private readonly empty = createRef<ScrollView>();
-
-  get i18n() {
-    return this.context as ContextType<typeof I18nContext>;
-  }
 
   scrollToTop() {
     this.list.current?.scrollToOffset({ offset: 0, animated: true });

@@ -1,11 +1,11 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { ExploreClearIcon } from '../../assets/images/ExploreClearIcon';
 import { ExploreSearchIcon } from '../../assets/images/ExploreSearchIcon';
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { searchPrograms } from '../../services/programs';
 import type { RootState } from '../../state/types';
@@ -28,18 +28,12 @@ interface State {
 }
 
 /** The catalogue search box: searches on submit only, never while typing. */
-export class SearchInputView extends Component<Props, State> {
-  static override contextType = I18nContext;
-
+export class SearchInputView extends I18nComponent<Props, State> {
   private readonly input = createRef<TextInput>();
 
   constructor(props: Props) {
     super(props);
     this.state = { searchValue: props.searchInputValue };
-  }
-
-  get i18n() {
-    return this.context as ContextType<typeof I18nContext>;
   }
 
   handleTextChange = (searchValue: string) => {

@@ -1,10 +1,10 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { exploreSpecializationImage } from '../../assets/images/exploreImages';
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { getExploreSpecializations } from '../../services/programs';
 import type { LearningObject } from '../../services/programs.types';
@@ -34,16 +34,10 @@ interface State {
 const keyExtractor = (item: LearningObject) => item.slug;
 
 /** A strip of specialization cards, each opening the program sheet. */
-export class SpecializationsView extends Component<Props, State> {
-  static override contextType = I18nContext;
-
+export class SpecializationsView extends I18nComponent<Props, State> {
   override state: State = { failedImages: {} };
 
   private readonly strip = createRef<FlatList<LearningObject>>();
-
-  get i18n() {
-    return this.context as ContextType<typeof I18nContext>;
-  }
 
   override componentDidMount() {
     this.props.getExploreSpecializations();

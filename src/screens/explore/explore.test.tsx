@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { exploreBannerImage, exploreSpecializationImage } from '../../assets/images/exploreImages';
@@ -6,6 +6,7 @@ import { toast } from '../../components/toast';
 import { renderWithSettings } from '../../components/testing';
 import { en } from '../../i18n/en';
 import { focusedPath } from '../../navigation/navigationTesting';
+import { reply, settle } from '../../testing/testStore';
 import { preferredBanners } from './categoryBanners';
 import {
   CATEGORIES_PATH,
@@ -13,7 +14,7 @@ import {
   category,
   program,
   renderExplore,
-  settle,
+  searchQueries,
   type Script,
 } from './exploreTesting';
 import { Result } from './Result';
@@ -33,11 +34,11 @@ const catalogue = [category('data'), category('design'), category('law')];
 const serving =
   ({ found = [] as unknown, status = 200, specializations = [] as unknown } = {}): Script =>
   (path, query) => {
-    if (path === CATEGORIES_PATH) return { status: 200, body: { results: catalogue } };
+    if (path === CATEGORIES_PATH) return reply(200, { results: catalogue });
     if (path === OBJECTS_PATH && query.get('learning_object_types') === 'specializations') {
-      return { status: 200, body: specializations };
+      return reply(200, specializations);
     }
-    return { status, body: found };
+    return reply(status, found);
   };
 
 const tileNames = () =>
@@ -91,7 +92,7 @@ describe('preferred-category banners', () => {
   test('a banner without a cover picture shows the built-in one under its name', async () => {
     renderExplore(
       { isGuestMode: false, all: [category('data', { cover_image: '' })], preferred: ['data'] },
-      () => ({ status: 500 }),
+      () => reply(500),
     );
     await settle();
 
@@ -172,17 +173,17 @@ describe('search', () => {
   test('typing searches nothing; a submit sends the text as typed and draws its results', async () => {
     const explore = renderExplore({ isGuestMode: true }, serving({ found }));
     await settle();
-    explore.urls.splice(0);
+    const earlier = explore.sent().length;
 
     fireEvent.changeText(screen.getByTestId('search-input'), ' Data & AI ');
     await settle();
-    expect(explore.urls).toEqual([]);
+    expect(explore.sent().slice(earlier)).toEqual([]);
     expect(screen.getByTestId('category-list')).toBeVisible();
 
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     await settle();
 
-    expect(explore.searches()).toEqual([{ query: ' Data & AI ' }]);
+    expect(searchQueries(explore.sent().slice(earlier))).toEqual([{ query: ' Data & AI ' }]);
     expect(screen.getByTestId('results-count')).toHaveTextContent(`${en.results} 2`);
     expect(tileNames()).toEqual(['Program 1', 'Program 2']);
     expect(screen.queryByTestId('category-list')).toBeNull();
@@ -206,7 +207,7 @@ describe('search', () => {
     {
       case: 'no connection',
       script: ((path) =>
-        path === OBJECTS_PATH ? 'offline' : { status: 200, body: { results: [] } }) as Script,
+        path === OBJECTS_PATH ? 'offline' : reply(200, { results: [] })) as Script,
     },
   ])('$case shows the empty state and no toast', async ({ script }) => {
     renderExplore({ isGuestMode: true }, script);
@@ -219,12 +220,10 @@ describe('search', () => {
   });
 
   test('while a search is under way the large spinner shows, not earlier results', async () => {
-    let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
-    const pending = new Promise<{ status: number; body: unknown }>((resolve) => (answer = resolve));
     let calls = 0;
-    renderExplore({ isGuestMode: true }, (path, query) =>
+    const { release } = renderExplore({ isGuestMode: true }, (path, query) =>
       path === OBJECTS_PATH && query.has('query') && ++calls === 2
-        ? pending
+        ? 'held'
         : serving({ found })(path, query),
     );
     await submitSearch('data');
@@ -234,8 +233,7 @@ describe('search', () => {
     expect(screen.getByTestId('results-loading')).toBeVisible();
     expect(tileNames()).toEqual([]);
 
-    await act(async () => answer({ status: 200, body: [program(9)] }));
-    await settle();
+    await release(OBJECTS_PATH, reply(200, [program(9)]));
     expect(tileNames()).toEqual(['Program 9']);
   });
 
@@ -301,13 +299,13 @@ describe('listings', () => {
       serving({ found: [program(4)], specializations: [program(5, { type: 'specialization' })] }),
     );
     await settle();
-    explore.urls.splice(0);
+    const earlier = explore.sent().length;
 
     open();
     await settle();
 
     expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Listing']);
-    expect(explore.searches()).toEqual([sent]);
+    expect(searchQueries(explore.sent().slice(earlier))).toEqual([sent]);
     expect(screen.getByRole('header', { name: title })).toBeVisible();
     const listing = screen.getByTestId('listing-screen');
     expect(within(listing).getAllByTestId('result')).toHaveLength(1);
@@ -327,16 +325,16 @@ describe('listings', () => {
   });
 
   test('a category whose slug may not go into an address opens no listing', async () => {
-    const explore = renderExplore({ isGuestMode: true, all: [category('../x?y')] }, () => ({
-      status: 500,
-    }));
+    const explore = renderExplore({ isGuestMode: true, all: [category('../x?y')] }, () =>
+      reply(500),
+    );
     await settle();
-    explore.urls.splice(0);
+    const earlier = explore.sent().length;
 
     fireEvent.press(screen.getByTestId('category-../x?y'));
     await settle();
     expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Explore']);
-    expect(explore.urls).toEqual([]);
+    expect(explore.sent().slice(earlier)).toEqual([]);
   });
 });
 

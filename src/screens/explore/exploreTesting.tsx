@@ -1,26 +1,25 @@
-// The app's reducers and request middleware over a scripted catalogue, and the root stack opened
-// on the Explore tab, for the explore screens' tests.
+// The root stack opened on the Explore tab over a scripted catalogue, for the explore screens'
+// tests.
 import {
   renderRootStack,
   tabsState,
   withFields,
   type StateFields,
-  type TestStore,
 } from '../../navigation/navigationTesting';
 import type { Category, LearningObject } from '../../services/programs.types';
-import { settleRenders } from '../../testing/renderWithStore';
-import { jsonReply, makeAppTestStore, type Patch } from '../../testing/testStore';
+import {
+  makeTestStore,
+  reply,
+  type Answer,
+  type Patch,
+  type SentRequest,
+} from '../../testing/testStore';
 
 export const CATEGORIES_PATH = '/api/mobile/v1/continuous/categories/';
 export const OBJECTS_PATH = '/api/mobile/v1/continuous/learning_objects';
 
-/** A reply, a reply still to come, or no connection at all. */
-export type Answer =
-  { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>;
-
 /** Picks the answer of one request from its path and decoded query. */
-export type Script = (path: string, query: URLSearchParams) => Answer | 'offline';
-
+export type Script = (path: string, query: URLSearchParams) => Answer | Promise<Answer>;
 export const category = (slug: string, extra: Partial<Category> = {}): Category => ({
   slug,
   name_en: `${slug} (en)`,
@@ -47,45 +46,30 @@ export const program = (id: number, extra: Partial<LearningObject> = {}): Learni
 
 /** By default: no categories, no specializations, and an empty search. */
 const quiet: Script = (path) =>
-  path === CATEGORIES_PATH ? { status: 200, body: { results: [] } } : { status: 200, body: [] };
+  path === CATEGORIES_PATH ? reply(200, { results: [] }) : reply(200, []);
 
 export interface ExploreFields extends StateFields {
   all?: Category[];
   preferred?: string[];
 }
 
+/** The app's store with the root stack's inputs and the categories held; `script` answers. */
 export function makeExploreStore(fields: ExploreFields = {}, script: Script = quiet) {
-  const urls: string[] = [];
-  const fetchImpl = jest.fn(async (url: string) => {
-    urls.push(url);
-    const parsed = new URL(url);
-    const answer = script(parsed.pathname, parsed.searchParams);
-    if (answer === 'offline') throw new TypeError('offline');
-    return jsonReply(await answer);
-  });
-  const { store, setState } = makeAppTestStore(fetchImpl, { userToken: false });
   const { all, preferred, ...stateFields } = fields;
-  const patch: Patch = (state) => {
-    const next = withFields(stateFields)(state);
-    return {
-      ...next,
-      entities: {
-        ...next.entities,
-        categories: {
-          all: all ?? next.entities.categories.all,
-          preferred: preferred ?? next.entities.categories.preferred,
-        },
+  const categories: Patch = (state) => ({
+    ...state,
+    entities: {
+      ...state.entities,
+      categories: {
+        all: all ?? state.entities.categories.all,
+        preferred: preferred ?? state.entities.categories.preferred,
       },
-    };
-  };
-  setState(patch);
-  /** The catalogue searches sent, as their decoded query records. */
-  const searches = () =>
-    urls
-      .map((url) => new URL(url))
-      .filter((url) => url.pathname === OBJECTS_PATH)
-      .map((url) => Object.fromEntries(url.searchParams));
-  return { store: store as unknown as TestStore, urls, searches };
+    },
+  });
+  return makeTestStore({
+    state: [withFields(stateFields), categories],
+    routes: { '*': (request) => script(request.path, new URL(request.url).searchParams) },
+  });
 }
 
 /** Opens the app on the Explore tab. */
@@ -95,5 +79,8 @@ export function renderExplore(fields: ExploreFields = {}, script?: Script) {
   return explore;
 }
 
-/** Lets answered requests and the renders they cause run to the end. */
-export const settle = () => settleRenders(10);
+/** The catalogue searches among `requests`, as their decoded query records. */
+export const searchQueries = (requests: SentRequest[]) =>
+  requests
+    .filter((request) => request.path === OBJECTS_PATH)
+    .map((request) => Object.fromEntries(new URL(request.url).searchParams));

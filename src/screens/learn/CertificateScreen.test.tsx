@@ -9,8 +9,8 @@ import type { CertificateParams } from '../../navigation/types';
 import { pdfFake } from '../../platform/pdf/pdf.fake';
 import type { CertificateAvailability, DashboardProgram } from '../../services/programs.types';
 import { apiConfig } from '../../services/request/apiConfig';
-import { renderWithStore, settleRenders } from '../../testing/renderWithStore';
-import { jsonReply, makeAppTestStore } from '../../testing/testStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { makeTestStore, reply, settle } from '../../testing/testStore';
 import { CertificateScreen, certificateFileName } from './CertificateScreen';
 
 const host = apiConfig.programsHost;
@@ -44,15 +44,11 @@ function openCertificate(
   availability: Partial<CertificateAvailability> | 'fails',
   { nameEn = 'Lina Learner', completed = false, token = 'tok' as string | null } = {},
 ) {
-  const requests: { url: string; headers: Record<string, string> }[] = [];
-  const { store, setState } = makeAppTestStore(async (url: string, init: RequestInit = {}) => {
-    requests.push({ url, headers: init.headers as Record<string, string> });
-    return availability === 'fails'
-      ? jsonReply({ status: 500 })
-      : jsonReply({ status: 200, body: availability });
-  });
   const program = { slug, name_en: 'Intro to AI', name_ar: 'مقدمة في الذكاء' } as DashboardProgram;
-  setState((s) => ({
+  const app = makeTestStore({
+    routes: { '*': availability === 'fails' ? reply(500) : reply(200, availability) },
+  });
+  app.patch((s) => ({
     ...s,
     persistentEntities: {
       ...s.persistentEntities,
@@ -68,7 +64,7 @@ function openCertificate(
     },
   }));
   renderWithStore(
-    store,
+    app.store,
     <NavigationContainer>
       <Tabs.Navigator>
         <Tabs.Screen name="Learn" component={LearnTab} />
@@ -76,12 +72,12 @@ function openCertificate(
       </Tabs.Navigator>
     </NavigationContainer>,
   );
-  return { requests };
+  return app;
 }
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
-  await settleRenders(1);
+  await settle();
 };
 
 beforeEach(() => pdfFake.reset());
@@ -98,9 +94,9 @@ test.each([
   ['neither', { is_available_in_arabic: false, is_available_in_english: false }, []],
   ['a failed request', 'fails' as const, []],
 ])('%s', async (_name, availability, shown) => {
-  const { requests } = openCertificate(availability);
-  await settleRenders(1);
-  expect(requests[0]!.url).toBe(`${host}/api/mobile/v1/dashboard/${slug}/available_certificates/`);
+  const { sent } = openCertificate(availability);
+  await settle();
+  expect(sent()[0]!.url).toBe(`${host}/api/mobile/v1/dashboard/${slug}/available_certificates/`);
   const previews = screen.queryAllByTestId(/^certificate-preview-/).map((n) => n.props.testID);
   expect(previews).toEqual(shown.map((lang) => `certificate-preview-${lang}`));
   expect(screen.queryAllByTestId(/^certificate-(ar|en)$/)).toHaveLength(shown.length);
@@ -116,7 +112,7 @@ test.each([
 
 test('without the English name the English block leads to the settings of the Profile tab', async () => {
   openCertificate({ is_available_in_arabic: true, is_available_in_english: true }, { nameEn: ' ' });
-  await settleRenders(1);
+  await settle();
   expect(screen.getByTestId('certificate-preview-ar')).toBeTruthy();
   expect(screen.queryByTestId('certificate-preview-en')).toBeNull();
   expect(screen.getByText(en.english_name_missing)).toBeTruthy();
@@ -126,7 +122,7 @@ test('without the English name the English block leads to the settings of the Pr
 
 test('a download saves "<slug>_certificate.pdf" with the token only, and offers to open it', async () => {
   openCertificate({ is_available_in_arabic: true, is_available_in_english: true });
-  await settleRenders(1);
+  await settle();
   await press(en.download_cert_en);
   expect(pdfFake.saves).toEqual([
     {
@@ -144,7 +140,7 @@ test('a download saves "<slug>_certificate.pdf" with the token only, and offers 
 
 test('without a token the previews and the download carry no authorization', async () => {
   openCertificate({ is_available_in_arabic: true }, { token: null });
-  await settleRenders(1);
+  await settle();
   expect(pdfFake.previews.at(-1)).toEqual({
     uri: address('ar'),
     headers: { 'Is-Mobile-Webview': 'true' },
@@ -155,7 +151,7 @@ test('without a token the previews and the download carry no authorization', asy
 
 test('every download button is disabled while a download runs', async () => {
   openCertificate({ is_available_in_arabic: true, is_available_in_english: true });
-  await settleRenders(1);
+  await settle();
   const release = pdfFake.holdNextSave();
   await press(en.download_cert_ar);
   for (const label of [en.download_cert_ar, en.download_cert_en]) {
@@ -164,7 +160,7 @@ test('every download button is disabled while a download runs', async () => {
   fireEvent.press(screen.getByLabelText(en.download_cert_en));
   expect(pdfFake.saves).toHaveLength(1);
   await act(async () => release());
-  await settleRenders(1);
+  await settle();
   expect(screen.getByLabelText(en.download_cert_en).props.accessibilityState).not.toMatchObject({
     disabled: true,
   });
@@ -174,7 +170,7 @@ test('every download button is disabled while a download runs', async () => {
 test('a failed download says so', async () => {
   pdfFake.willSave(null);
   openCertificate({ is_available_in_arabic: true });
-  await settleRenders(1);
+  await settle();
   await press(en.download_cert_ar);
   expect(pdfFake.alerts.map((a) => a.title)).toEqual([en.download_failed]);
 });
@@ -182,7 +178,7 @@ test('a failed download says so', async () => {
 test('storage permission refused: an alert and no file', async () => {
   pdfFake.willGrantPermission(false);
   openCertificate({ is_available_in_arabic: true });
-  await settleRenders(1);
+  await settle();
   await press(en.download_cert_ar);
   expect(pdfFake.permissionRequests).toBe(1);
   expect(pdfFake.alerts.map((a) => a.title)).toEqual([en.no_permission]);

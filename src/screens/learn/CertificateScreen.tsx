@@ -1,12 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppText, AppTheme, Button, HelpButtonRoom } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { CertificateParams } from '../../navigation/types';
 import { certificateFiles, PdfPreview } from '../../platform/pdf';
 import { scaling } from '../../platform/scaling';
@@ -68,11 +67,7 @@ interface State {
 }
 
 /** The certificate of one completed program, previewed and saved in each language on offer. */
-export class CertificateScreenView extends Component<Props, State> {
-  static override contextType = I18nContext;
-  private get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
+export class CertificateScreenView extends I18nComponent<Props, State> {
   override state: State = { downloading: null };
   private mounted = false;
   // Set at once, before the state change has drawn the buttons disabled.
@@ -107,7 +102,8 @@ export class CertificateScreenView extends Component<Props, State> {
   private goToSettings = () => {
     const { navigation } = this.props;
     if (navigation.getState().routeNames.includes('ProfileSettings')) {
-      navigation.navigate('ProfileSettings');
+      // Back to a settings screen already open below, not a second one.
+      navigation.navigate('ProfileSettings', undefined, { pop: true });
     } else {
       navigation.getParent()?.navigate('Profile', { screen: 'ProfileSettings' });
     }

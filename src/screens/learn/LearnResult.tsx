@@ -1,6 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Component, type ContextType } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -10,8 +9,9 @@ import {
   AppTheme,
   AppTouchableOpacity,
 } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { LearnStackParamList } from '../../navigation/types';
+import { Entrance } from '../../platform/entrance';
 import { scaling } from '../../platform/scaling';
 import { refreshToken } from '../../services/auth';
 import { changeProgramEmailSubscription, unEnrolProgram } from '../../services/programs';
@@ -22,6 +22,8 @@ import { courseAddress } from '../program/ProgramModal';
 import { CertificateDrawing, MoreOptionsDrawing } from './learnDrawings';
 
 export const COLLAPSE_MS = 300;
+
+const ENTRANCE_MS = 100;
 
 const mapState = (state: RootState) => ({
   activeLearnTab: state.ui.state.activeLearnTab,
@@ -51,30 +53,15 @@ interface State {
   actualHeight: number;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** One program of the Learn tab: its tile, and its options or its certificate link. */
-export class LearnResultView extends Component<Props, State> {
-  static override contextType = I18nContext;
-
+export class LearnResultView extends I18nComponent<Props, State> {
   override state: State = { infoModalProgramSlug: null, actualHeight: 0 };
-
-  private readonly entrance = new Animated.Value(0);
 
   private readonly collapse = new Animated.Value(0);
 
   private unEnrolTimer: ReturnType<typeof setTimeout> | null = null;
 
   private stopWatching: (() => void) | null = null;
-
-  override componentDidMount() {
-    Animated.timing(this.entrance, {
-      toValue: 1,
-      duration: 100,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver,
-    }).start();
-  }
 
   override componentWillUnmount() {
     if (this.unEnrolTimer) clearTimeout(this.unEnrolTimer);
@@ -187,7 +174,7 @@ export class LearnResultView extends Component<Props, State> {
 
   renderCertificateRow() {
     const { isRTL, item } = this.props;
-    const { t } = this.context as ContextType<typeof I18nContext>;
+    const { t } = this.i18n;
     return (
       <>
         <View style={styles.divider} />
@@ -211,7 +198,7 @@ export class LearnResultView extends Component<Props, State> {
 
   renderInfoModal() {
     const { isRTL, item } = this.props;
-    const { t } = this.context as ContextType<typeof I18nContext>;
+    const { t } = this.i18n;
     return (
       <AppModal onClose={this.closeModal} modalStyle={styles.sheet}>
         <View testID="learn-info-sheet">
@@ -244,15 +231,13 @@ export class LearnResultView extends Component<Props, State> {
   override render() {
     const { activeLearnTab, item } = this.props;
     const isCurrent = activeLearnTab !== 'completed';
-    const from = isCurrent ? -20 : 20;
-    const translateX = this.entrance.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
     return (
       <Animated.View
         testID={`learn-result-${item.slug}`}
         onLayout={this.onLayout}
         style={[styles.card, this.collapseStyle]}
       >
-        <Animated.View style={{ opacity: this.entrance, transform: [{ translateX }] }}>
+        <Entrance durationMs={ENTRANCE_MS} fromX={isCurrent ? -20 : 20}>
           <AppTouchableOpacity
             testID={`learn-result-tile-${item.slug}`}
             accessibilityRole="button"
@@ -261,7 +246,7 @@ export class LearnResultView extends Component<Props, State> {
             <Result item={item} isInteractive={false} />
           </AppTouchableOpacity>
           {isCurrent ? this.renderOptionsRow() : this.renderCertificateRow()}
-        </Animated.View>
+        </Entrance>
         {isCurrent && this.state.infoModalProgramSlug === item.slug ? this.renderInfoModal() : null}
       </Animated.View>
     );

@@ -1,13 +1,13 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, useRef, type ContextType, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { EmptyResultsDrawing } from '../../assets/images/EmptyResultsDrawing';
 import { AppTextNonConnected as Text, AppTheme, Button, HelpButtonRoom } from '../../components';
 import { AuthPrompt } from '../../components/AuthPrompt';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { LearnStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { getCompletedPrograms, getEnrolledPrograms } from '../../services/programs';
@@ -44,9 +44,7 @@ export interface LearnScreenOwnProps {
 type Props = LearnScreenOwnProps & ConnectedProps<typeof connector>;
 
 /** The learner's dashboard: current and completed programs. */
-export class LearnScreen extends Component<Props> {
-  static override contextType = I18nContext;
-
+export class LearnScreen extends I18nComponent<Props> {
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount() {
@@ -112,7 +110,7 @@ export class LearnScreen extends Component<Props> {
 
   renderEmpty(refreshing: boolean) {
     const { isRTL, searchInputValue, filterInputValue } = this.props;
-    const { t } = this.context as ContextType<typeof I18nContext>;
+    const { t } = this.i18n;
     const narrowed =
       !this.isCompletedTab && (searchInputValue !== '' || filterInputValue !== ALL_PROGRAMS);
     let content;

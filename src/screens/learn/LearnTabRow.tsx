@@ -1,9 +1,8 @@
-import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppTextNonConnected as Text, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { TranslationKey } from '../../i18n/types';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
@@ -24,12 +23,10 @@ const segments: readonly { tab: string; label: TranslationKey }[] = [
 ];
 
 /** The two segments that switch between current and completed programs. */
-export class LearnTabRowView extends Component<Props> {
-  static override contextType = I18nContext;
-
+export class LearnTabRowView extends I18nComponent<Props> {
   override render() {
     const { activeLearnTab, isRTL } = this.props;
-    const { t } = this.context as ContextType<typeof I18nContext>;
+    const { t } = this.i18n;
     // Mirrored as a whole, each label mirrored back so that it reads normally.
     const mirror = isRTL ? styles.mirrored : null;
     return (

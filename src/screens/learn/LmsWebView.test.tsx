@@ -11,7 +11,7 @@ import { en } from '../../i18n/en';
 import type { LearnStackParamList, LmsWebViewParams } from '../../navigation/types';
 import { webViewFake } from '../../platform/webView/webView.fake';
 import { apiConfig } from '../../services/request/apiConfig';
-import { makeAppTestStore } from '../../testing/testStore';
+import { makeTestStore } from '../../testing/testStore';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { LearnWebView } from './LmsWebView';
 
@@ -29,10 +29,8 @@ function openCourse(
   params: Partial<LmsWebViewParams> = {},
   { fromList = false, token = 'tok' as string | null } = {},
 ) {
-  const { store, setState } = makeAppTestStore(async () => {
-    throw new TypeError('offline');
-  });
-  setState((s) => ({
+  const { store, patch } = makeTestStore({ routes: { '*': 'offline' } });
+  patch((s) => ({
     ...s,
     persistentEntities: {
       ...s.persistentEntities,

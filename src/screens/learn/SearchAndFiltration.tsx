@@ -1,12 +1,12 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { ExploreClearIcon } from '../../assets/images/ExploreClearIcon';
 import { ExploreSearchIcon } from '../../assets/images/ExploreSearchIcon';
 import { AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
 import { translateValue } from '../../i18n/i18n';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
 import {
@@ -40,9 +40,7 @@ interface State {
 }
 
 /** The search box and type picker above the current programs. */
-export class SearchAndFiltrationView extends Component<Props, State> {
-  static override contextType = I18nContext;
-
+export class SearchAndFiltrationView extends I18nComponent<Props, State> {
   // Labels are translated once, in the language of the moment the row is created.
   override state: State = {
     filterOptions: filterKeys.map((key) => ({ key, label: translateValue(key) })),
@@ -65,7 +63,7 @@ export class SearchAndFiltrationView extends Component<Props, State> {
 
   override render() {
     const { isRTL, searchFocus, searchInputValue, filterInputValue } = this.props;
-    const { t, tValue } = this.context as ContextType<typeof I18nContext>;
+    const { t, tValue } = this.i18n;
     const row = isRTL ? styles.rowRTL : styles.row;
     const boxCorners = searchFocus
       ? styles.allCorners

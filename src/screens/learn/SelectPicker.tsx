@@ -1,10 +1,9 @@
-import { Component, type ContextType } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppTheme, AppTouchableOpacity } from '../../components';
 import { SelectionList, type SelectionEntry } from '../../components/SelectionList';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
 import { FilterDrawing } from './learnDrawings';
@@ -28,9 +27,7 @@ interface State {
 }
 
 /** A read-only field that opens a list of options. */
-export class SelectPickerView extends Component<Props, State> {
-  static override contextType = I18nContext;
-
+export class SelectPickerView extends I18nComponent<Props, State> {
   override state: State = { isOpen: false };
 
   open = () => this.setState({ isOpen: true });
@@ -44,7 +41,7 @@ export class SelectPickerView extends Component<Props, State> {
 
   override render() {
     const { isRTL, label, data, testID = 'select-picker' } = this.props;
-    const { t } = this.context as ContextType<typeof I18nContext>;
+    const { t } = this.i18n;
     return (
       <>
         <AppTouchableOpacity

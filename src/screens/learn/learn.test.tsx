@@ -5,16 +5,15 @@ import { toast } from '../../components/toast';
 import { en } from '../../i18n/en';
 import {
   focusedPath,
-  makeScriptedStore,
+  makeFrameStore,
   renderRootStack,
   tabsState,
   withFields,
-  type Script,
 } from '../../navigation/navigationTesting';
 import { navigationRef } from '../../navigation/navigation';
 import type { DashboardProgram } from '../../services/programs.types';
 import { apiConfig } from '../../services/request/apiConfig';
-import { settleRenders } from '../../testing/renderWithStore';
+import { settle, type Routes } from '../../testing/testStore';
 
 // The course pages and the certificate are other screens; only the way to them is tested here.
 jest.mock('./LmsWebView', () => ({ LearnWebView: () => null }));
@@ -26,6 +25,7 @@ jest.mock('../../components/toast', () => {
   return { ...actual, toast: { info: jest.fn(), error: jest.fn(), success: jest.fn() } };
 });
 
+// The lists load a moment after the screen shows, on the real clock: settles wait 200 ms.
 const CURRENT = '/api/mobile/v1/dashboard/current/';
 const COMPLETED = '/api/mobile/v1/dashboard/completed/';
 const UNENROL = 'PATCH /api/enrollments/programs/unenroll/';
@@ -64,12 +64,10 @@ const completed = [
 interface Setup {
   tab?: 'current' | 'completed';
   isRTL?: boolean;
-  script?: Script;
+  script?: Routes;
   learning?: DashboardProgram[];
   done?: DashboardProgram[];
 }
-
-const settle = () => settleRenders(40);
 
 async function openLearn({
   tab = 'current',
@@ -78,7 +76,7 @@ async function openLearn({
   learning = current,
   done = completed,
 }: Setup = {}) {
-  const { store, sent } = makeScriptedStore(
+  const { store, sent } = makeFrameStore(
     (state) => {
       const next = withFields({
         isRTL,
@@ -102,7 +100,7 @@ async function openLearn({
     },
   );
   renderRootStack(store, tabsState('Learn'));
-  await settle();
+  await settle(200);
   return { store, sent };
 }
 
@@ -136,7 +134,7 @@ describe('the Learn lists', () => {
     'the $tab tab lists its programs in the server order',
     async ({ tab, shown, searchRow, certificates }) => {
       const { sent } = await openLearn({ tab });
-      expect(sent.map((request) => request.path)).toEqual(
+      expect(sent().map((request) => request.path)).toEqual(
         expect.arrayContaining([CURRENT, COMPLETED]),
       );
       expect(cardSlugs()).toEqual(shown);
@@ -177,9 +175,9 @@ describe('the Learn lists', () => {
         lmsTitle: title,
         programSlug: 'python-data',
       });
-      await settle();
+      await settle(200);
       expect(
-        sent.some(
+        sent().some(
           (request) => request.method === 'POST' && request.path === '/noviqa_access_token',
         ),
       ).toBe(true);
@@ -211,7 +209,7 @@ describe('the Learn lists', () => {
 async function chooseFilter(label: string) {
   fireEvent.press(screen.getByTestId('learn-filter'));
   fireEvent.press(within(screen.getByTestId('learn-filter-list')).getByText(label));
-  await settle();
+  await settle(200);
 }
 
 describe('searching and filtering the current programs', () => {
@@ -322,14 +320,14 @@ describe('the info sheet of a current program', () => {
       const sheet = await openSheet('deep-nets');
       fireEvent.press(sheet.getByText(en.un_enrol));
       expect(screen.queryByTestId('learn-info-sheet')).toBeNull();
-      const unenrols = () => sent.filter((r) => `${r.method} ${r.path}` === UNENROL);
+      const unenrols = () => sent().filter((r) => `${r.method} ${r.path}` === UNENROL);
       expect(unenrols()).toHaveLength(0);
-      await settleRenders(100);
+      await settle(500);
       expect(unenrols()).toHaveLength(1);
       expect(cardSlugs()).toEqual(after);
       expect(toast[toastKind]).toHaveBeenCalledWith(expect.objectContaining({ title }));
       if (status !== 200) {
-        await settleRenders(100);
+        await settle(500);
         expect(opacityOf('learn-result-deep-nets')).toBeCloseTo(opacity, 2);
       }
     },
@@ -366,8 +364,8 @@ describe('the info sheet of a current program', () => {
     const sheet = await openSheet(slug);
     fireEvent.press(sheet.getByText(offered));
     expect(screen.queryByTestId('learn-info-sheet')).toBeNull();
-    await settle();
-    expect(sent.filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(1);
+    await settle(200);
+    expect(sent().filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(1);
     expect((await openSheet(slug)).getByText(next)).toBeTruthy();
   });
 });

@@ -3,7 +3,8 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { ar } from '../../i18n/ar';
 import { en } from '../../i18n/en';
-import { inLocale, makeAuthTestStore, withAuth } from '../auth/authTesting';
+import { makeTestStore } from '../../testing/testStore';
+import { inLocale, withAuth } from '../auth/authTesting';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { FooterWithLinks } from './FooterWithLinks';
 import { legalDocuments } from './legalDocuments';
@@ -13,7 +14,7 @@ import { pickLegalDocument } from './TermsModal';
 const tables = { en, ar };
 
 function renderFooter(locale: 'en' | 'ar', isGuestMode = true) {
-  const { store } = makeAuthTestStore((s) => withAuth({ isGuestMode })(inLocale(locale)(s)));
+  const { store } = makeTestStore({ state: [inLocale(locale), withAuth({ isGuestMode })] });
   renderWithStore(store, <FooterWithLinks />);
   return store;
 }

@@ -1,10 +1,9 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { BrandLogo } from '../../assets/images/BrandLogo';
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { setTermsModal, type LegalDocumentKey } from '../../state/uiActions';
 import { TermsModal } from './TermsModal';
@@ -20,13 +19,11 @@ const connector = connect(null, { setTermsModal });
 
 type Props = ConnectedProps<typeof connector>;
 
-class FooterWithLinksNonConnected extends Component<Props> {
-  static override contextType = I18nContext;
-
+class FooterWithLinksNonConnected extends I18nComponent<Props> {
   private readonly handlePress = (name: LegalDocumentKey) => () => this.props.setTermsModal(name);
 
   override render() {
-    const { t } = this.context as I18nContextValue;
+    const { t } = this.i18n;
     return (
       <View style={styles.band}>
         <BrandLogo width={scaling.horizontalScale(105)} height={scaling.verticalScale(40)} />

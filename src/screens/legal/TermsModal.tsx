@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { Dimensions, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppModal, AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { RootState } from '../../state/types';
 import { setTermsModal, type LegalDocumentKey } from '../../state/uiActions';
 import { CloseDrawing } from './CloseDrawing';
@@ -35,9 +34,7 @@ export function pickLegalDocument(name: unknown, locale: string | null | undefin
 const mounted: TermsModalNonConnected[] = [];
 const redrawAll = () => mounted.forEach((viewer) => viewer.forceUpdate());
 
-class TermsModalNonConnected extends Component<Props> {
-  static override contextType = I18nContext;
-
+class TermsModalNonConnected extends I18nComponent<Props> {
   override componentDidMount() {
     mounted.push(this);
     redrawAll();
@@ -94,7 +91,7 @@ class TermsModalNonConnected extends Component<Props> {
   override render() {
     if (this.props.visibleTermsModal === null) return null;
     if (mounted[mounted.length - 1] !== this) return null;
-    const { t } = this.context as I18nContextValue;
+    const { t } = this.i18n;
     const fullHeight = this.props.isGuestMode
       ? { height: Dimensions.get('window').height }
       : undefined;

@@ -1,8 +1,7 @@
 // The app's legal texts in both interface languages, shown by the terms viewer.
-import type { LegalDocumentKey } from '../../state/uiActions';
 import { cookie } from './documents/cookie';
 import { dpa } from './documents/dpa';
-import type { LegalDocumentVersions } from './documents/legalTypes';
+import type { LegalDocumentKey, LegalDocumentVersions } from './documents/legalTypes';
 import { privacy } from './documents/privacy';
 import { tos } from './documents/tos';
 

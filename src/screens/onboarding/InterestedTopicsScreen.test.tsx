@@ -4,15 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../components/toast';
 import { ar } from '../../i18n/ar';
 import { focusedPath, renderRootStack } from '../../navigation/navigationTesting';
+import { makeTestStore, reply, settle, type Reply, type Routes } from '../../testing/testStore';
 import {
   CATEGORIES_PATH,
   PREFERENCES_PATH,
-  makeStartStore,
-  settle,
   signedIn,
   withStart,
-  type Answer,
-  type Reply,
   type StartFields,
 } from './startTesting';
 
@@ -32,16 +29,17 @@ const onPicker = {
   index: 1,
 } as PartialState<NavigationState>;
 
-const interests = (slugs: string[]): Reply => ({
-  status: 200,
-  body: { favorite_categories: slugs, segment: 'continuous' },
-});
+const interests = (slugs: string[]): Reply =>
+  reply(200, { favorite_categories: slugs, segment: 'continuous' });
 
-function openPicker(fields: StartFields, answers: Record<string, Answer> = {}) {
-  const start = makeStartStore(withStart({ ...signedIn, ...fields }), {
-    [CATEGORIES_PATH]: { status: 200, body: { results: categories } },
-    [`GET ${PREFERENCES_PATH}`]: interests([]),
-    ...answers,
+function openPicker(fields: StartFields, routes: Routes = {}) {
+  const start = makeTestStore({
+    state: withStart({ ...signedIn, ...fields }),
+    routes: {
+      [CATEGORIES_PATH]: reply(200, { results: categories }),
+      [`GET ${PREFERENCES_PATH}`]: interests([]),
+      ...routes,
+    },
   });
   renderRootStack(start.store, onPicker);
   return start;
@@ -70,7 +68,7 @@ test.each([
     toasts: [[{ title: 'Saving preferred topics Failed' }]],
   },
 ])('A, B, C picked and B dropped saves A, C; $outcome, it ends on Explore', async (row) => {
-  const { store, sentTo } = openPicker({}, { [`POST ${PREFERENCES_PATH}`]: row.save });
+  const { store, sent } = openPicker({}, { [`POST ${PREFERENCES_PATH}`]: row.save });
   await settle();
   expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
 
@@ -79,13 +77,13 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await settle();
 
-  expect(sentTo(PREFERENCES_PATH).filter(({ method }) => method === 'POST')).toEqual([
-    {
+  expect(sent(`POST ${PREFERENCES_PATH}`)).toEqual([
+    expect.objectContaining({
       method: 'POST',
       path: PREFERENCES_PATH,
-      authorization: 'JWT access.tok.en',
+      headers: expect.objectContaining({ authorization: 'JWT access.tok.en' }),
       body: { favorite_categories: ['data', 'law'], segment: 'continuous' },
-    },
+    }),
   ]);
   expect(store.getState().entities.categories.preferred).toEqual(row.preferred);
   expect((toast.error as jest.Mock).mock.calls).toEqual(row.toasts);
@@ -93,20 +91,20 @@ test.each([
 });
 
 test('as the editor it merges the server copy into the known interests', async () => {
-  let answerLoad: (reply: Reply) => void = () => undefined;
-  const load = new Promise<Reply>((resolve) => (answerLoad = resolve));
-  const { sentTo } = openPicker({ preferred: ['law'] }, { [`GET ${PREFERENCES_PATH}`]: load });
+  const { sent, release } = openPicker(
+    { preferred: ['law'] },
+    { [`GET ${PREFERENCES_PATH}`]: 'held' },
+  );
   await settle();
   // Only the spinner while the server copy is on its way.
   expect(screen.queryByTestId('topic-law')).toBeNull();
 
-  answerLoad(interests(['data', 'law']));
-  await settle();
+  await release(`GET ${PREFERENCES_PATH}`, interests(['data', 'law']));
 
   expect(checkedTopics()).toEqual(['data', 'law']);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await settle();
-  expect(sentTo(PREFERENCES_PATH).at(-1)?.body).toEqual({
+  expect(sent(PREFERENCES_PATH).at(-1)?.body).toEqual({
     favorite_categories: ['law', 'data'],
     segment: 'continuous',
   });

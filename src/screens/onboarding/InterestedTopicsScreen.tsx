@@ -1,6 +1,5 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, type ContextType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -15,7 +14,7 @@ import {
   Button,
   HelpButtonRoom,
 } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { OnBoardingStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import {
@@ -63,13 +62,7 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((slug, index) => slug === b[index]);
 
 /** The interests picker: the first choice after sign-in, and later the editor of the interests. */
-export class InterestedTopicsScreenView extends Component<Props, State> {
-  static override contextType = I18nContext;
-
-  get i18n() {
-    return this.context as ContextType<typeof I18nContext>;
-  }
-
+export class InterestedTopicsScreenView extends I18nComponent<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { selectedTopics: mergeTopics([], props.preferred) };

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -8,7 +7,7 @@ import { BrandLogo } from '../../assets/images/BrandLogo';
 import { LanguageMarkerSelected } from '../../assets/images/LanguageMarkerSelected';
 import { LanguageMarkerUnselected } from '../../assets/images/LanguageMarkerUnselected';
 import { AppText, AppTheme, AppTouchableOpacity, Button, HelpButtonRoom } from '../../components';
-import { I18nContext } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import type { RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { setLanguageState, setLocale } from '../../services/languages';
@@ -28,13 +27,7 @@ type Props = ConnectedProps<typeof connector> &
   StackScreenProps<RootStackParamList, 'StartupLanguage'>;
 
 /** The first screen of a first run: the interface language, then on to the auth stack. */
-export class OnboardingLanguageScreenView extends Component<Props> {
-  static override contextType = I18nContext;
-
-  get i18n() {
-    return this.context as ContextType<typeof I18nContext>;
-  }
-
+export class OnboardingLanguageScreenView extends I18nComponent<Props> {
   override componentDidMount() {
     if (this.props.isLanguageSet) this.props.navigation.navigate('Auth');
   }

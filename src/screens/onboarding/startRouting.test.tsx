@@ -8,14 +8,12 @@ import {
   rootRouteNames,
   tabsState,
 } from '../../navigation/navigationTesting';
+import { makeTestStore, settle, type Answer, type Routes } from '../../testing/testStore';
 import {
   CATEGORIES_PATH,
   PREFERENCES_PATH,
-  makeStartStore,
-  settle,
   signedIn,
   withStart,
-  type Answer,
   type StartFields,
 } from './startTesting';
 
@@ -101,8 +99,8 @@ const routing: RoutingCase[] = [
 test.each(routing)(
   '$name',
   async ({ fields, preferences, refreshEnds, path, interestLoads, preferred, isGuestMode }) => {
-    const answers: Record<string, Answer> = preferences ? { [PREFERENCES_PATH]: preferences } : {};
-    const { store, sentTo, patch } = makeStartStore(withStart(fields), answers);
+    const routes: Routes = preferences ? { [PREFERENCES_PATH]: preferences } : {};
+    const { store, sent, patch } = makeTestStore({ state: withStart(fields), routes });
     renderRootStack(store);
     await settle();
 
@@ -111,15 +109,15 @@ test.each(routing)(
       // The shell clears the mark as soon as it has started the refresh.
       patch(withStart({ isAccessTokenExpired: null, isRefreshingToken: true }));
       await settle();
-      expect(sentTo(PREFERENCES_PATH)).toEqual([]);
-      expect(sentTo(CATEGORIES_PATH)).toEqual([]);
+      expect(sent(PREFERENCES_PATH)).toEqual([]);
+      expect(sent(CATEGORIES_PATH)).toEqual([]);
       patch(withStart({ isRefreshingToken: false, accessToken: 'renewed.tok.en' }));
       await settle();
-      expect(sentTo(PREFERENCES_PATH)[0]?.authorization).toBe('JWT renewed.tok.en');
+      expect(sent(PREFERENCES_PATH)[0]?.headers.authorization).toBe('JWT renewed.tok.en');
     }
 
     expect(focusedPath()).toEqual(path);
-    expect(sentTo(PREFERENCES_PATH)).toHaveLength(interestLoads);
+    expect(sent(PREFERENCES_PATH)).toHaveLength(interestLoads);
     const state = store.getState();
     if (preferred) expect(state.entities.categories.preferred).toEqual(preferred);
     expect(state.ui.auth.isGuestMode).toBe(isGuestMode);
@@ -127,9 +125,9 @@ test.each(routing)(
 );
 
 test('a sign-out while waiting for the refresh goes on as a guest without a load', async () => {
-  const { store, sentTo, patch } = makeStartStore(
-    withStart({ ...signedIn, isRefreshingToken: true }),
-  );
+  const { store, sent, patch } = makeTestStore({
+    state: withStart({ ...signedIn, isRefreshingToken: true }),
+  });
   renderRootStack(store);
   await settle();
   expect(focusedPath()).toEqual(['Onboarding', 'OnBoardingMain']);
@@ -139,12 +137,15 @@ test('a sign-out while waiting for the refresh goes on as a guest without a load
   await settle();
 
   expect(focusedPath()).toEqual(EXPLORE);
-  expect(sentTo(PREFERENCES_PATH)).toEqual([]);
+  expect(sent(PREFERENCES_PATH)).toEqual([]);
 });
 
 test('a later refresh does not move a learner who has been routed', async () => {
-  const { store, sentTo, patch } = makeStartStore(withStart(signedIn), {
-    [PREFERENCES_PATH]: { status: 200, body: { favorite_categories: ['languages'] } },
+  const { store, sent, patch } = makeTestStore({
+    state: withStart(signedIn),
+    routes: {
+      [PREFERENCES_PATH]: { status: 200, body: { favorite_categories: ['languages'] } },
+    },
   });
   renderRootStack(store);
   await settle();
@@ -155,24 +156,24 @@ test('a later refresh does not move a learner who has been routed', async () => 
   await settle();
 
   expect(focusedPath()).toEqual(['Tabs', 'Profile', 'Profile']);
-  expect(sentTo(PREFERENCES_PATH)).toHaveLength(1);
+  expect(sent(PREFERENCES_PATH)).toHaveLength(1);
 });
 
 test('an auth stack created beneath the tabs does not lead on behind the learner', async () => {
-  const { store, sentTo } = makeStartStore(withStart(signedIn));
+  const { store, sent } = makeTestStore({ state: withStart(signedIn) });
   renderRootStack(store, tabsState('Profile'));
   await settle();
 
   expect(focusedPath()).toEqual(['Tabs', 'Profile', 'Profile']);
   expect(rootRouteNames()).toEqual(['StartupLanguage', 'Tabs']);
-  expect(sentTo(PREFERENCES_PATH)).toEqual([]);
+  expect(sent(PREFERENCES_PATH)).toEqual([]);
 });
 
 test('a guest who signed in through the auth modal and comes back is routed as a learner', async () => {
-  const { store, sentTo, patch } = makeStartStore(
-    withStart({ accessToken: null, isLanguageSet: true }),
-    { [PREFERENCES_PATH]: { status: 200, body: { favorite_categories: [] } } },
-  );
+  const { store, sent, patch } = makeTestStore({
+    state: withStart({ accessToken: null, isLanguageSet: true }),
+    routes: { [PREFERENCES_PATH]: { status: 200, body: { favorite_categories: [] } } },
+  });
   renderRootStack(store);
   await settle();
   expect(focusedPath()).toEqual(EXPLORE);
@@ -183,7 +184,7 @@ test('a guest who signed in through the auth modal and comes back is routed as a
   await settle();
 
   expect(focusedPath()).toEqual(PICKER);
-  expect(sentTo(PREFERENCES_PATH)[0]?.authorization).toBe('JWT access.tok.en');
+  expect(sent(PREFERENCES_PATH)[0]?.headers.authorization).toBe('JWT access.tok.en');
 });
 
 describe('coming back to a start screen', () => {
@@ -207,8 +208,11 @@ describe('coming back to a start screen', () => {
       after: ['StartupLanguage', 'Login'],
     },
   ])('$name', async ({ fields, before, after }) => {
-    const { store } = makeStartStore(withStart(fields), {
-      [PREFERENCES_PATH]: { status: 200, body: { favorite_categories: [] } },
+    const { store } = makeTestStore({
+      state: withStart(fields),
+      routes: {
+        [PREFERENCES_PATH]: { status: 200, body: { favorite_categories: [] } },
+      },
     });
     renderRootStack(store);
     await settle();
@@ -229,7 +233,7 @@ describe('the language screen of a first start', () => {
     { taps: ['ar'], locale: 'ar', isRTL: true, title: ar.choose_lang },
     { taps: ['ar', 'en'], locale: 'en', isRTL: false, title: 'Choose your language!' },
   ])('taps $taps, then Next: $locale, on to Explore as a guest', async (row) => {
-    const { store, sentTo } = makeStartStore(withStart({ isLanguageSet: false }));
+    const { store, sent } = makeTestStore({ state: withStart({ isLanguageSet: false }) });
     renderRootStack(store);
     expect(focusedPath()).toEqual(['StartupLanguage']);
 
@@ -244,7 +248,7 @@ describe('the language screen of a first start', () => {
 
     const { settings } = store.getState().persistentEntities;
     expect(settings).toMatchObject({ locale: row.locale, isRTL: row.isRTL, isLanguageSet: true });
-    expect(sentTo(`/api/user/v1/constants/get_countries/${row.locale}`)).toHaveLength(
+    expect(sent(`/api/user/v1/constants/get_countries/${row.locale}`)).toHaveLength(
       row.taps.filter((code) => code === row.locale).length,
     );
     expect(store.getState().ui.auth.isGuestMode).toBe(true);

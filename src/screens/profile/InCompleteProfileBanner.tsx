@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +9,7 @@ import { AppTheme } from '../../components/AppTheme';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
 import { Button } from '../../components/Button';
 import { useI18n } from '../../i18n/I18nContextProvider';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
 import { inCompletePercent as percentOf } from './profileCompletion';
@@ -16,7 +18,7 @@ import { BannerCloseDrawing, CompletionRing } from './profileDrawings';
 /** Invites the learner to fill the profile; shown only while it is partly filled. */
 export function InCompleteProfileBanner() {
   const { t } = useI18n();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   const isRTL = useSelector((state: RootState) => state.persistentEntities.settings.isRTL);
   const isLoading = useSelector((state: RootState) => state.ui.account.isLoadingPreferences);
   const inCompletePercent = useSelector((state: RootState) =>
@@ -45,7 +47,7 @@ export function InCompleteProfileBanner() {
           <AppText style={styles.info}>{t('profile_info')}</AppText>
           <Button
             text={t('complete_profile')}
-            onPress={() => navigation.navigate('ProfileSettings' as never)}
+            onPress={() => navigation.navigate('ProfileSettings')}
           />
         </View>
         <View style={styles.ring}>

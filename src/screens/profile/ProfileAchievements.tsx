@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +9,7 @@ import { AppText } from '../../components/AppText';
 import { AppTheme } from '../../components/AppTheme';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
 import { useI18n } from '../../i18n/I18nContextProvider';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { getCompletedPrograms } from '../../services/programs';
 import type { AppDispatch } from '../../state/store';
@@ -18,7 +20,7 @@ import { CertificateIconDrawing, NoAchievementsDrawing } from './profileDrawings
 export function ProfileAchievements() {
   const { t } = useI18n();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   const isRTL = useSelector((state: RootState) => state.persistentEntities.settings.isRTL);
   const locale = useSelector((state: RootState) => state.persistentEntities.settings.locale);
   const isLoading = useSelector(
@@ -34,7 +36,7 @@ export function ProfileAchievements() {
   }, [dispatch]);
 
   const navigateToCertificateScreen = (programSlug: string, title: string) =>
-    (navigation.navigate as (name: string, params: object) => void)('Certificate', {
+    navigation.navigate('Certificate', {
       programSlug,
       title,
     });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import { AppTheme } from '../../components/AppTheme';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
 import { useI18n } from '../../i18n/I18nContextProvider';
+import type { ProfileStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
 import { GearDrawing } from './profileDrawings';
@@ -19,7 +21,7 @@ export interface ProfileHeaderProps {
 
 /** The band at the top of the Profile tab's screens and of the support form. */
 export function ProfileHeader({ type = 'main', title = '' }: ProfileHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   const { t } = useI18n();
   const isRTL = useSelector((state: RootState) => state.persistentEntities.settings.isRTL);
   const name = useSelector((state: RootState) => state.persistentEntities.account.user.name);
@@ -36,7 +38,7 @@ export function ProfileHeader({ type = 'main', title = '' }: ProfileHeaderProps)
             accessibilityRole="button"
             accessibilityLabel={t('settings')}
             hitSlop={AppTheme.hitSlop}
-            onPress={() => navigation.navigate('ProfileSettings' as never)}
+            onPress={() => navigation.navigate('ProfileSettings')}
           >
             <GearDrawing width={24} height={24} />
           </AppTouchableOpacity>

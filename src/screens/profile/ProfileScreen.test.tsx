@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settleRenders } from '../../testing/renderWithStore';
-import type { Patch } from '../../testing/testStore';
-import { respond } from '../../testing/testStore';
+import { reply, settle, type Patch } from '../../testing/testStore';
 import { accountReplies, baseUser, renderScreen, signedIn } from '../settings/screenTesting';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -13,9 +11,9 @@ const guest: Patch = (state) => ({
 
 test('a guest sees the sign-in prompt and no account is loaded', async () => {
   const { sent } = renderScreen(ProfileScreen, guest);
-  await settleRenders(0);
+  await settle();
   expect(screen.queryByTestId('profile-settings-gear')).toBeNull();
-  expect(sent.filter((request) => request.path.startsWith('/api/user/'))).toEqual([]);
+  expect(sent().filter((request) => request.path.startsWith('/api/user/'))).toEqual([]);
 });
 
 const full = { name: 'لينا', name_en: 'Lina', email: 'l@n.test', country: 'EG' };
@@ -35,7 +33,7 @@ test.each([
       'preferences' in account ? account.preferences : {},
     ),
   );
-  await settleRenders(0);
+  await settle();
   if (shown === null) expect(screen.queryByTestId('profile-banner')).toBeNull();
   else expect(screen.getByText(shown)).toBeTruthy();
 });
@@ -46,7 +44,7 @@ test('the banner closes, and its button opens the settings', async () => {
     signedIn({ user: { country: 'EG' } }),
     accountReplies({ ...baseUser, country: 'EG' }),
   );
-  await settleRenders(0);
+  await settle();
   fireEvent.press(screen.getByTestId('profile-banner-close'));
   expect(screen.queryByTestId('profile-banner')).toBeNull();
   fireEvent.press(screen.getByTestId('profile-settings-gear'));
@@ -74,10 +72,10 @@ test.each([
     (state) => completed(signedIn({}, { locale, isRTL: locale === 'ar' })(state)),
     {
       ...accountReplies(baseUser),
-      'GET /api/mobile/v1/dashboard/completed/': () => respond(200, [program]),
+      'GET /api/mobile/v1/dashboard/completed/': reply(200, [program]),
     },
   );
-  await settleRenders(0);
+  await settle();
   fireEvent.press(await screen.findByText(name));
   expect(
     await screen.findByText(`Certificate ${JSON.stringify({ programSlug: 'ai', title: name })}`),
@@ -97,22 +95,17 @@ const nullFields = { username: 'lina', name: null, name_en: null, email: null, c
 
 // Whether the stored name still shows: a body of the wrong shape keeps the stored account.
 test.each([
-  ['a failed load with nothing stored', {}, () => respond(500, { detail: 'boom' }), false],
-  [
-    'a load that reaches no server',
-    {},
-    () => Promise.reject(new TypeError('Network request failed')),
-    false,
-  ],
-  ['an empty answer', baseUser, () => respond(200, {}), true],
-  ['an answer that is no record', baseUser, () => respond(200, ['lina']), true],
-  ['an answer with null fields', baseUser, () => respond(200, nullFields), undefined],
-])('after %s the header still leads to the settings', async (_case, stored, reply, kept) => {
+  ['a failed load with nothing stored', {}, reply(500, { detail: 'boom' }), false],
+  ['a load that reaches no server', {}, 'offline' as const, false],
+  ['an empty answer', baseUser, reply(200, {}), true],
+  ['an answer that is no record', baseUser, reply(200, ['lina']), true],
+  ['an answer with null fields', baseUser, reply(200, nullFields), undefined],
+])('after %s the header still leads to the settings', async (_case, stored, answer, kept) => {
   renderScreen(ProfileScreen, storedUser(stored), {
-    'GET /api/user/v1/accounts/lina': reply,
-    'GET /api/user/v1/preferences/lina': () => respond(200, {}),
+    'GET /api/user/v1/accounts/lina': answer,
+    'GET /api/user/v1/preferences/lina': reply(200, {}),
   });
-  await settleRenders(0);
+  await settle();
 
   if (kept !== undefined) expect(screen.queryByText(baseUser.name) !== null).toBe(kept);
   fireEvent.press(screen.getByTestId('profile-settings-gear'));

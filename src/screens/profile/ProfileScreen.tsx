@@ -9,7 +9,6 @@ import { HelpButtonRoom } from '../../components/HelpButtonRoom';
 import { getAccountDetails } from '../../services/account';
 import type { RootState } from '../../state/types';
 import { InCompleteProfileBanner } from './InCompleteProfileBanner';
-import { ScreenStoreContext, withOwnStoreContext } from './ownStoreContext';
 import { ProfileAchievements } from './ProfileAchievements';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -17,9 +16,7 @@ const mapStateToProps = (state: RootState) => ({
   isGuestMode: state.ui.auth.isGuestMode,
   user: state.persistentEntities.account.user,
 });
-const connector = connect(mapStateToProps, { getAccountDetails }, undefined, {
-  context: ScreenStoreContext,
-});
+const connector = connect(mapStateToProps, { getAccountDetails });
 
 type Props = ConnectedProps<typeof connector>;
 
@@ -50,7 +47,7 @@ export class ProfileScreenNonConnected extends Component<Props> {
 }
 
 /** The Profile tab's first screen: the sign-in prompt for guests, else the learner's profile. */
-export const ProfileScreen = withOwnStoreContext(connector(ProfileScreenNonConnected));
+export const ProfileScreen = connector(ProfileScreenNonConnected);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.colorWhite },

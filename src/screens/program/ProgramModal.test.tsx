@@ -4,15 +4,16 @@ import { Platform } from 'react-native';
 import { en } from '../../i18n/en';
 import type { LearningObject } from '../../services/programs.types';
 import { closeProgramModal, hideProgramModal, unHideProgramModal } from '../../state/uiActions';
+import { reply, settle } from '../../testing/testStore';
 import {
   makeSheetStore,
   program,
+  programRequests,
   renderSheetAlone,
-  settle,
-  wait,
   type SheetStore,
   type SheetWorld,
 } from './programTesting';
+import { ENROLMENT_STATUS_DELAY_MS } from './ProgramModal';
 import { ProgramModalTitleView } from './ProgramModalTitle';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
@@ -21,9 +22,11 @@ afterEach(() => jest.useRealTimers());
 const other: LearningObject = { ...program, id: 8, slug: 'business-analytics' };
 const statusPath = (slug: string) => `GET /api/mobile/v1/programs/${slug}/is_enrolled/`;
 const enrolPath = (slug: string) => `POST /api/mobile/v1/programs/${slug}/enrollments/`;
+const STATUS = statusPath(program.slug);
+const ENROL = enrolPath(program.slug);
 
 const statusRequests = (world: SheetStore) =>
-  world.sent().filter((request) => request.endsWith('/is_enrolled/'));
+  programRequests(world).filter((request) => request.endsWith('/is_enrolled/'));
 
 function openSheet(options: SheetWorld = {}) {
   const world = makeSheetStore(options);
@@ -37,14 +40,23 @@ describe('the enrolment-status request', () => {
   test('goes out 100 ms after the sheet opens, with the user token', async () => {
     const world = openSheet();
     world.open();
-    await wait(99);
-    expect(world.sent()).toEqual([]);
+    await settle(99);
+    expect(programRequests(world)).toEqual([]);
 
-    await wait(1);
+    await settle(1);
 
-    expect(world.sent()).toEqual([statusPath(program.slug)]);
-    const [, init] = world.fetchMock.mock.calls[0]!;
-    expect(init.headers).toMatchObject({ authorization: 'JWT access.tok.en' });
+    expect(programRequests(world)).toEqual([statusPath(program.slug)]);
+    expect(world.sent()[0]?.headers).toMatchObject({ authorization: 'JWT access.tok.en' });
+  });
+
+  test('goes out once for a sheet first drawn already open, as the web build draws it', async () => {
+    const world = makeSheetStore();
+    world.open();
+    renderSheetAlone(world);
+    await settle(ENROLMENT_STATUS_DELAY_MS);
+    expect(programRequests(world)).toEqual([STATUS]);
+    await settle(ENROLMENT_STATUS_DELAY_MS);
+    expect(programRequests(world)).toEqual([STATUS]);
   });
 
   type Step = (world: SheetStore) => unknown;
@@ -58,7 +70,7 @@ describe('the enrolment-status request', () => {
       act(() => {
         world.store.dispatch(action as never);
       });
-  const pause: Step = () => wait(150);
+  const pause: Step = () => settle(150);
   const toArabic: Step = (world) =>
     act(() =>
       world.patch((state) => ({
@@ -118,7 +130,7 @@ describe('the enrolment-status request', () => {
   ])('$name', async ({ isGuestMode, steps, asked }) => {
     const world = openSheet({ isGuestMode });
     for (const step of steps) await step(world);
-    await wait(500);
+    await settle(500);
 
     expect(statusRequests(world)).toEqual(asked.map(statusPath));
   });
@@ -144,21 +156,21 @@ describe('the enrol button', () => {
     world.open();
 
     fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
-    await wait(500);
+    await settle(500);
 
     expect(world.store.getState().ui.auth.isAuthModalVisible).toBe(true);
-    expect(world.sent()).toEqual([]);
+    expect(programRequests(world)).toEqual([]);
     expect(screen.getByTestId('program-details')).toBeVisible();
   });
 
   test('a program reported as enrolled offers "start_learning" without a success view', async () => {
     const world = openSheet({
-      answers: [['/is_enrolled/', { status: 200, body: { is_enrolled: true } }]],
+      routes: { [STATUS]: reply(200, { is_enrolled: true }) },
     });
     world.open();
     expect(screen.getByRole('button', { name: en.enrol_now })).toBeEnabled();
 
-    await wait(100);
+    await settle(100);
 
     expect(screen.getByRole('button', { name: en.start_learning })).toBeEnabled();
     expect(screen.queryByTestId('program-success')).toBeNull();
@@ -166,17 +178,17 @@ describe('the enrol button', () => {
 
   test('is busy while its enrolment is in flight, then signals success once', async () => {
     const world = openSheet({
-      answers: [['/enrollments/', { status: 201, body: { success: true }, held: true }]],
+      routes: { [ENROL]: 'held' },
     });
     world.open();
-    await wait(100);
+    await settle(100);
 
     fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
-    await act(settle);
+    await settle();
     expect(screen.getByRole('button', { name: en.enrol_now })).toBeDisabled();
-    await world.release(`/api/mobile/v1/programs/${program.slug}/enrollments/`);
+    await world.release(ENROL, reply(201, { success: true }));
 
-    expect(world.sent().filter((r) => r.startsWith('POST'))).toEqual([enrolPath(program.slug)]);
+    expect(programRequests(world).filter((r) => r.startsWith('POST'))).toEqual([ENROL]);
     expect(screen.getByText(en.all_set)).toBeTruthy();
     expect(screen.queryByTestId('program-details')).toBeNull();
     expect(isOpen(world)).toBe(true);
@@ -184,33 +196,30 @@ describe('the enrol button', () => {
 
   test('an enrolment tapped before the status answer still ends on the success view', async () => {
     const world = openSheet({
-      answers: [
-        ['/is_enrolled/', { status: 200, body: { is_enrolled: false } }],
-        ['/enrollments/', { status: 201, held: true }],
-      ],
+      routes: { [STATUS]: reply(200, { is_enrolled: false }), [ENROL]: 'held' },
     });
     world.open();
     fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
     // The status answer comes back while the enrolment is still on its way.
-    await wait(100);
+    await settle(100);
     expect(world.store.getState().ui.programs.enrollingProgramSlug).toBeNull();
 
-    await world.release(`/api/mobile/v1/programs/${program.slug}/enrollments/`);
+    await world.release(ENROL, reply(201));
 
     expect(screen.getByText(en.all_set)).toBeTruthy();
   });
 
   test('an enrolment whose sheet was closed meanwhile shows no success view on reopening', async () => {
     const world = openSheet({
-      answers: [['/enrollments/', { status: 201, held: true }]],
+      routes: { [ENROL]: 'held' },
     });
     world.open();
-    await wait(100);
+    await settle(100);
     fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
     fireEvent.press(screen.getByTestId('program-title-close'));
     world.open();
 
-    await world.release(`/api/mobile/v1/programs/${program.slug}/enrollments/`);
+    await world.release(ENROL, reply(201));
 
     expect(screen.queryByTestId('program-success')).toBeNull();
     expect(screen.getByRole('button', { name: en.start_learning })).toBeEnabled();
@@ -218,30 +227,27 @@ describe('the enrol button', () => {
 
   test('after a failed enrolment a later "enrolled" answer shows no success view', async () => {
     const world = openSheet({
-      answers: [
-        ['/enrollments/', { status: 500 }],
-        ['/is_enrolled/', { status: 200, body: { is_enrolled: true }, held: true }],
-      ],
+      routes: { [ENROL]: reply(500), [STATUS]: 'held' },
     });
     world.open();
-    await wait(100);
+    await settle(100);
     fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
-    await wait(0);
+    await settle(0);
 
     // The status asked before the tap answers only now: enrolled some other way meanwhile.
-    await world.release(`/api/mobile/v1/programs/${program.slug}/is_enrolled/`);
+    await world.release(STATUS, reply(200, { is_enrolled: true }));
 
     expect(screen.getByRole('button', { name: en.start_learning })).toBeEnabled();
     expect(screen.queryByTestId('program-success')).toBeNull();
   });
 
   test('a failed enrolment says so inside the sheet and offers "enrol_now" again', async () => {
-    const world = openSheet({ answers: [['/enrollments/', { status: 500 }]] });
+    const world = openSheet({ routes: { [ENROL]: reply(500) } });
     world.open();
-    await wait(100);
+    await settle(100);
 
     fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
-    await wait(0);
+    await settle(0);
 
     expect(screen.getByText(en.enrolling_failed_toast_title)).toBeTruthy();
     expect(screen.getByRole('button', { name: en.enrol_now })).toBeEnabled();

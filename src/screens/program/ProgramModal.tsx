@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   Animated,
   Easing,
@@ -12,7 +11,7 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppModal, AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { scaling } from '../../platform/scaling';
 import { getProgramEnrolmentStatus } from '../../services/programs';
@@ -81,12 +80,7 @@ const scrollEndHandlers = (handler: (event: NativeSyntheticEvent<NativeScrollEve
     : { onScrollEndDrag: handler, onMomentumScrollEnd: handler };
 
 /** The program-details sheet, drawn once beside the root stack and driven by the store. */
-export class ProgramModalView extends Component<Props, State> {
-  static override contextType = I18nContext;
-  get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+export class ProgramModalView extends I18nComponent<Props, State> {
   override state: State = { isSuccessVisible: false, collapseTitle: false };
 
   /** A status request waiting out its delay; never redrawn for. */
@@ -96,12 +90,22 @@ export class ProgramModalView extends Component<Props, State> {
   private entry = new Animated.Value(0);
   private fadeIn = new Animated.Value(0);
 
+  override componentDidMount() {
+    // Where the sheet is fetched on demand (the web build), it is first drawn already open.
+    this.askEnrolmentStatus({ programSlug: undefined, isSignedIn: this.props.isSignedIn });
+  }
+
   override componentDidUpdate(prev: Props) {
-    const { program, programSlug } = this.props;
+    const { program } = this.props;
     // Whatever closed the sheet (its own controls or a sign-out), the next opening starts afresh.
     if (prev.program && !program && (this.state.isSuccessVisible || this.state.collapseTitle)) {
       this.setState({ isSuccessVisible: false, collapseTitle: false });
     }
+    this.askEnrolmentStatus(prev);
+  }
+
+  private askEnrolmentStatus(prev: Pick<Props, 'programSlug' | 'isSignedIn'>) {
+    const { program, programSlug } = this.props;
     if (!program || typeof programSlug !== 'string') return;
     // A guest who signs in over the sheet may already be enrolled: the status is asked again.
     const signedInOverSheet = !prev.isSignedIn && this.props.isSignedIn;

@@ -1,9 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 
 import { AppText, AppTheme } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { LevelDrawing } from './drawings';
 import { sectionConnector, sectionStyles } from './sectionStyles';
@@ -19,12 +19,7 @@ function effortCount(effort: unknown): number | string {
 }
 
 /** Language, weekly effort and difficulty in one row. */
-export class ProgramModalContentBaseInfoView extends Component<Props> {
-  static override contextType = I18nContext;
-  get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+export class ProgramModalContentBaseInfoView extends I18nComponent<Props> {
   getLanguage(language: unknown): string {
     // "English" is the same in both interface languages.
     if (language === 'en') return 'English';

@@ -1,21 +1,15 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 
 import { AppText } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { textOf } from './programFields';
 import { sectionConnector, sectionStyles } from './sectionStyles';
 
 type Props = ConnectedProps<typeof sectionConnector>;
 
 /** What the learner will learn; nothing at all without that text. */
-export class ProgramModalContentContextView extends Component<Props> {
-  static override contextType = I18nContext;
-  get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+export class ProgramModalContentContextView extends I18nComponent<Props> {
   override render() {
     const { program, isRTL } = this.props;
     const text = textOf(program, 'what_you_will_learn_', isRTL);

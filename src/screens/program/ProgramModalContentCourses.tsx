@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 
 import { AppText } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { ProgramCourse } from '../../services/programs.types';
 import { CoursePictureDrawing } from './drawings';
@@ -16,12 +15,7 @@ const pictureWidth = scaling.moderateScale(97);
 const pictureHeight = scaling.moderateScale(75);
 
 /** The courses a program is made of; nothing at all without courses. */
-export class ProgramModalContentCoursesView extends Component<Props> {
-  static override contextType = I18nContext;
-  get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+export class ProgramModalContentCoursesView extends I18nComponent<Props> {
   renderCourses(courses: ProgramCourse[]) {
     const { isRTL } = this.props;
     return courses.map((course, index) => {

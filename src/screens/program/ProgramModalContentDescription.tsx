@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 
 import { AppText, AppTouchableOpacity } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { ArrowDrawing } from './drawings';
 import { textOf } from './programFields';
@@ -16,12 +15,7 @@ interface State {
 }
 
 /** The short description, opened to the full one by the arrow or the text. */
-export class ProgramModalContentDescriptionView extends Component<Props, State> {
-  static override contextType = I18nContext;
-  get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+export class ProgramModalContentDescriptionView extends I18nComponent<Props, State> {
   override state: State = { isAboutExpanded: false };
 
   toggleAbout = () =>

@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { TeamMember } from '../../services/programs.types';
 import { InstructorPictureDrawing } from './drawings';
@@ -22,12 +21,7 @@ interface State {
 const photoSize = scaling.moderateScale(79);
 
 /** The program's instructors and team; nothing at all without members. */
-export class ProgramModalContentInstructorsView extends Component<Props, State> {
-  static override contextType = I18nContext;
-  get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+export class ProgramModalContentInstructorsView extends I18nComponent<Props, State> {
   override state: State = { itemImage: {}, expandedId: [] };
 
   loadFallbackImage = (id: string) =>

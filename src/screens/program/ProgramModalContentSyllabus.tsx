@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { SyllabusItem } from '../../services/programs.types';
 import { SyllabusDrawing } from './drawings';
@@ -20,12 +19,7 @@ interface State {
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The syllabus as cards, at most one of them open; nothing at all without items. */
-export class ProgramModalContentSyllabusView extends Component<Props, State> {
-  static override contextType = I18nContext;
-  get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+export class ProgramModalContentSyllabusView extends I18nComponent<Props, State> {
   override state: State = { expandedIndex: null };
 
   toggleBox = (index: number) =>

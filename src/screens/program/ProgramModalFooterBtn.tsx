@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { Button } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { enrolForCourse } from '../../services/programs';
 import { toggleAuthModal } from '../../state/uiActions';
@@ -42,12 +41,7 @@ export interface ProgramModalFooterBtnOwnProps {
 type Props = ConnectedProps<typeof connector> & ProgramModalFooterBtnOwnProps;
 
 /** The sheet's enrol button, or its way into the course once enrolled. */
-export class ProgramModalFooterBtnView extends Component<Props> {
-  static override contextType = I18nContext;
-  get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+export class ProgramModalFooterBtnView extends I18nComponent<Props> {
   /**
    * The slug this button itself enrolled in. Kept here rather than read back from
    * `enrollingProgramSlug`, which a status answer arriving meanwhile clears too early.

@@ -8,7 +8,8 @@ import type { LearningObject } from '../../services/programs.types';
 import { apiConfig } from '../../services/request/apiConfig';
 import { actionTypes } from '../../state/actionTypes';
 import { renderSheet } from './programNavigationTesting';
-import { makeSheetStore, program, wait, type SheetStore, type SheetWorld } from './programTesting';
+import { settle } from '../../testing/testStore';
+import { makeSheetStore, program, type SheetStore, type SheetWorld } from './programTesting';
 
 // Where the sheet sends the learner: drawn beside the root stack, which starts on a tab.
 
@@ -72,9 +73,9 @@ describe('the success view', () => {
   async function enrolled(tab: 'Explore' | 'Profile' = 'Profile') {
     const world = openSheet({}, tab);
     world.open();
-    await wait(100);
+    await settle(100);
     fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
-    await wait(0);
+    await settle(0);
     expect(screen.getByText(en.all_set)).toBeTruthy();
     return world;
   }

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { AppTheme } from '../../components';
 import { ar } from '../../i18n/ar';
 import type { LearningObject } from '../../services/programs.types';
-import { makeSheetStore, program, renderSheetAlone, wait } from './programTesting';
+import { settle } from '../../testing/testStore';
+import { makeSheetStore, program, renderSheetAlone } from './programTesting';
 import { TITLE_ANIMATION_MS, titleBoxHeight } from './ProgramModalTitle';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
@@ -122,17 +123,18 @@ describe('collapsing', () => {
     expect(look()).toEqual({ minHeight: Math.round(H), full: 1, line: 0 });
 
     scrollTo(200);
-    await wait(TITLE_ANIMATION_MS / 4);
+    expect(TITLE_ANIMATION_MS).toBe(300);
+    await settle(TITLE_ANIMATION_MS / 4);
     const early = look();
     expect(early.minHeight).toBeLessThan(Math.round(H));
     expect([early.full, early.line]).toEqual([1, 0]);
 
-    await wait(TITLE_ANIMATION_MS);
+    await settle(TITLE_ANIMATION_MS);
     expect(look()).toEqual({ minHeight: 0, full: 0, line: 1 });
     expect(screen.getByTestId('program-title-line')).toBeVisible();
 
     scrollTo(0);
-    await wait(TITLE_ANIMATION_MS);
+    await settle(TITLE_ANIMATION_MS);
     expect(look()).toEqual({ minHeight: Math.round(H), full: 1, line: 0 });
   });
 });

@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
-import { I18nContext, type I18nContextValue } from '../../i18n/I18nContextProvider';
+import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { RootState } from '../../state/types';
 import { CloseDrawing } from './drawings';
@@ -37,12 +36,7 @@ interface Look {
 const H = titleBoxHeight;
 
 /** The sheet's coloured header: names the program and collapses to one line on request. */
-export class ProgramModalTitleView extends Component<Props> {
-  static override contextType = I18nContext;
-  get i18n(): I18nContextValue {
-    return this.context as I18nContextValue;
-  }
-
+export class ProgramModalTitleView extends I18nComponent<Props> {
   /** 0 expanded, `titleBoxHeight` collapsed. */
   private collapseAmount = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;

@@ -1,12 +1,12 @@
-// Shared by the program sheet's tests: a real store (reducers, deferred actions, the request
-// middleware over a scripted fetch), a small bilingual program, and the sheet drawn on its own.
+// Shared by the program sheet's tests: the app's store in the sheet's states, a small bilingual
+// program, and the sheet drawn on its own.
 import { act } from '@testing-library/react-native';
 
 import { OverlayHost } from '../../platform/overlay';
 import type { LearningObject } from '../../services/programs.types';
 import { openProgramModal } from '../../state/uiActions';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { jsonReply, makeAppTestStore, settle } from '../../testing/testStore';
+import { makeTestStore, type Routes } from '../../testing/testStore';
 import { ProgramModal } from './ProgramModal';
 
 export const program: LearningObject = {
@@ -84,90 +84,65 @@ export const bareProgram: LearningObject = {
   team_members: [],
 };
 
-export interface FakeAnswer {
-  status: number;
-  body?: unknown;
-  /** Held back until `release` is called with this request's path. */
-  held?: boolean;
-}
+export const PROGRAMS_PATH = '/api/mobile/v1/programs/';
 
 export interface SheetWorld {
   isGuestMode?: boolean;
   locale?: 'en' | 'ar';
   enrolled?: Record<string, boolean>;
-  /** Answers by path ending, looked up in order; the default is 200 with an empty record. */
-  answers?: [string, FakeAnswer][];
+  /** The server's routes; others answer 200 with an empty record. */
+  routes?: Routes;
 }
 
 export function makeSheetStore({
   isGuestMode = false,
   locale = 'en',
   enrolled = {},
-  answers = [],
+  routes,
 }: SheetWorld = {}) {
-  const released = new Map<string, () => void>();
-  const fetchMock = jest.fn(async (url: string, _init: RequestInit) => {
-    const answer = answers.find(([end]) => url.endsWith(end))?.[1] ?? { status: 200, body: {} };
-    if (answer.held) {
-      await new Promise<void>((resolve) => released.set(new URL(url).pathname, resolve));
-    }
-    return jsonReply(answer);
-  });
-  const { store, setState: patch } = makeAppTestStore(fetchMock);
-  patch((state) => ({
-    ...state,
-    ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode } },
-    entities: {
-      ...state.entities,
-      programs: { ...state.entities.programs, enrolmentBySlugs: new Map(Object.entries(enrolled)) },
-    },
-    persistentEntities: {
-      ...state.persistentEntities,
-      auth: { ...state.persistentEntities.auth, accessToken: isGuestMode ? null : 'access.tok.en' },
-      settings: {
-        ...state.persistentEntities.settings,
-        locale,
-        isRTL: locale === 'ar',
-        isLanguageSet: true,
+  const app = makeTestStore({
+    routes,
+    state: (state) => ({
+      ...state,
+      ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode } },
+      entities: {
+        ...state.entities,
+        programs: {
+          ...state.entities.programs,
+          enrolmentBySlugs: new Map(Object.entries(enrolled)),
+        },
       },
-    },
-  }));
-
+      persistentEntities: {
+        ...state.persistentEntities,
+        auth: {
+          ...state.persistentEntities.auth,
+          accessToken: isGuestMode ? null : 'access.tok.en',
+        },
+        settings: {
+          ...state.persistentEntities.settings,
+          locale,
+          isRTL: locale === 'ar',
+          isLanguageSet: true,
+        },
+      },
+    }),
+  });
   return {
-    store,
-    patch,
-    fetchMock,
-    /** Method and path of every programs request sent so far (other screens load their own). */
-    sent: () =>
-      fetchMock.mock.calls
-        .map(([url, init]) => `${init.method ?? 'GET'} ${new URL(url).pathname}`)
-        .filter((request) => request.includes(' /api/mobile/v1/programs/')),
-    /** Lets a held answer go and its callbacks run. */
-    release: async (path: string) => {
-      await act(async () => {
-        // The request may still be on its way to fetch.
-        await settle();
-        const resolve = released.get(path);
-        if (!resolve) throw new Error(`no held request to ${path}`);
-        resolve();
-        await settle();
-      });
-    },
-    open: (shown: LearningObject = program) => act(() => store.dispatch(openProgramModal(shown))),
+    ...app,
+    open: (shown: LearningObject = program) =>
+      act(() => {
+        app.store.dispatch(openProgramModal(shown));
+      }),
   };
 }
 
 export type SheetStore = ReturnType<typeof makeSheetStore>;
 
-/** Moves the fake clock on and lets the answers it released run their callbacks. */
-export async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  });
-}
-
-export { settle } from '../../testing/testStore';
+/** Method and path of every programs request sent so far (other screens load their own). */
+export const programRequests = ({ sent }: SheetStore) =>
+  sent((request) => request.path.startsWith(PROGRAMS_PATH)).map(
+    (request) => `${request.method} ${request.path}`,
+  );
 
 /** The sheet alone, for what needs no navigation. */
 export function renderSheetAlone({ store }: SheetStore) {

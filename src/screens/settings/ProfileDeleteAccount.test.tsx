@@ -6,8 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 import { AppTheme } from '../../components/AppTheme';
 import { navigationRef } from '../../navigation/navigation';
 import { alertFake } from '../../platform/alert/alert.fake';
-import { renderWithStore, settleRenders } from '../../testing/renderWithStore';
-import { makeAppTestStore, respond, type FakeResponse, type Patch } from '../../testing/testStore';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { makeTestStore, reply, settle, type Answer, type Patch } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
 import { signedIn } from './screenTesting';
 
@@ -18,27 +18,11 @@ function Neighbour({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-interface Sent {
-  path: string;
-  authorization?: string;
-  body: unknown;
-}
-
 /** The settings screen inside the app's navigation reference, so that resets land somewhere. */
-function renderSettings(patch: Patch, answer?: () => Promise<FakeResponse>) {
-  const sent: Sent[] = [];
-  const fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = new URL(url).pathname;
-    const headers = (init.headers ?? {}) as Record<string, string>;
-    const body = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
-    sent.push({ path, authorization: headers.authorization, body });
-    if (path === DELETE_PATH && answer) return answer();
-    return respond(200, {});
-  });
-  const { store, setState } = makeAppTestStore(fetch);
-  setState(patch);
+function renderSettings(patch: Patch, deletion: Answer = reply(200, {})) {
+  const app = makeTestStore({ state: patch, routes: { [DELETE_PATH]: deletion } });
   renderWithStore(
-    store,
+    app.store,
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Settings" component={ProfileSettings} />
@@ -47,8 +31,8 @@ function renderSettings(patch: Patch, answer?: () => Promise<FakeResponse>) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const deletions = () => sent.filter((request) => request.path === DELETE_PATH);
-  return { store, setState, deletions };
+  const deletions = () => app.sent(DELETE_PATH);
+  return { ...app, deletions };
 }
 
 const active = (extra: Patch = (state) => state): Patch => {
@@ -87,7 +71,7 @@ test.each([
 ])('%s: no row, no form and no farewell alert', async (_case, user) => {
   const patch = signedIn({ user });
   renderSettings((state) => goodbye(patch(state)));
-  await settleRenders(0);
+  await settle();
   expect(screen.queryByTestId('settings-delete-account')).toBeNull();
   expect(screen.getByTestId('settings-logout')).toBeTruthy();
   expect(alertFake.shown).toEqual([]);
@@ -109,30 +93,26 @@ describe('"Yes, Delete" is enabled only with the acknowledgement, a password and
       const enabled = ack && password !== '' && !running;
       expect(isConfirmEnabled()).toBe(enabled);
       fireEvent.press(confirmButton());
-      await settleRenders(0);
+      await settle();
       expect(deletions()).toHaveLength(enabled ? 1 : 0);
     },
   );
 });
 
 test('a success: one request with the encoded password and own token, then the farewell alert and Explore as a guest', async () => {
-  let answer: (response: FakeResponse) => void = () => undefined;
-  const { store, deletions } = renderSettings(
-    active(),
-    () => new Promise((resolve) => (answer = resolve)),
-  );
+  const { store, deletions, release } = renderSettings(active(), 'held');
   openForm();
   acknowledge();
   typePassword('p&ss wörd');
   fireEvent.press(confirmButton());
   fireEvent.press(confirmButton());
-  await settleRenders(0);
+  await settle();
   expect(deletions()).toEqual([
-    {
+    expect.objectContaining({
       path: DELETE_PATH,
-      authorization: 'JWT access',
+      headers: expect.objectContaining({ authorization: 'JWT access' }),
       body: { access_token: 'access', password: 'p%26ss%20w%C3%B6rd' },
-    },
+    }),
   ]);
   // The form stays open while the request runs; closing it does not stop the farewell.
   expect(isConfirmEnabled()).toBe(false);
@@ -140,8 +120,7 @@ test('a success: one request with the encoded password and own token, then the f
   fireEvent.press(screen.getByTestId('modal-cancel'));
   expect(screen.queryByTestId('deletion-password')).toBeNull();
 
-  await act(async () => answer(respond(204, '')));
-  await settleRenders(0);
+  await release(DELETE_PATH, reply(204, ''));
   expect(alertFake.shown).toHaveLength(1);
   const [farewell] = alertFake.shown;
   expect(farewell?.title).toBe("We're sorry to see you go! Your account will be deleted shortly.");
@@ -152,14 +131,14 @@ test('a success: one request with the encoded password and own token, then the f
   expect(store.getState().persistentEntities.auth.accessToken).toBe('access');
 
   await act(async () => alertFake.press('Cancel'));
-  await settleRenders(0);
+  await settle();
   expect(screen.getByText('Tabs {"screen":"Explore"}')).toBeTruthy();
   expect(screen.queryByTestId('settings-list')).toBeNull();
 });
 
 test.each([
-  ['a wrong password', () => Promise.resolve(respond(403, { error: 'Incorrect password' }))],
-  ['no answer from the network', () => Promise.reject(new TypeError('offline'))],
+  ['a wrong password', reply(403, { error: 'Incorrect password' })],
+  ['no answer from the network', 'offline' as const],
 ])(
   '%s: the failure shows, the learner stays signed in, and another try is possible',
   async (_case, answer) => {
@@ -170,7 +149,7 @@ test.each([
     expect(screen.queryByTestId('deletion-error')).toBeNull();
     expect(passwordBorder()).not.toBe(AppTheme.colorRedVivid);
     fireEvent.press(confirmButton());
-    await settleRenders(0);
+    await settle();
 
     expect(screen.getByTestId('deletion-error')).toHaveTextContent(
       'Password is incorrectPlease re-enter your password.',
@@ -191,13 +170,13 @@ test.each([
     });
     typePassword('right');
     fireEvent.press(confirmButton());
-    await settleRenders(0);
+    await settle();
     expect(deletions()).toHaveLength(2);
   },
 );
 
 test('an earlier deletion not yet followed by a sign-out shows the farewell again on opening', async () => {
   renderSettings(active(goodbye));
-  await settleRenders(0);
+  await settle();
   expect(alertFake.shown).toHaveLength(1);
 });

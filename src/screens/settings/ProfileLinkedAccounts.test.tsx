@@ -2,10 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toast } from '../../components/toast';
 import { resetSocialAuthFake, socialAuthFake } from '../../platform/socialAuth/socialAuth.fake';
-import { settleRenders } from '../../testing/renderWithStore';
-import { respond } from '../../testing/testStore';
+import { reply, settle, type SentRequest } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
-import { baseUser, renderScreen, signedIn, type Sent } from './screenTesting';
+import { baseUser, renderScreen, signedIn } from './screenTesting';
 
 jest.mock('../../components/toast', () => {
   const actual =
@@ -35,7 +34,7 @@ const serverList = (linked: readonly string[] = []) =>
 function renderLinked(linkedAccounts: unknown, replies: Parameters<typeof renderScreen>[2] = {}) {
   const user = { is_active: true, linked_accounts: linkedAccounts };
   return renderScreen(ProfileSettings, signedIn({ user }), {
-    'GET /api/user/v1/accounts/lina': () => respond(200, { ...baseUser, ...user }),
+    'GET /api/user/v1/accounts/lina': reply(200, { ...baseUser, ...user }),
     ...replies,
   });
 }
@@ -46,10 +45,10 @@ const shownIds = () =>
     .queryAllByTestId(/^linked-account-oa2-/)
     .map((block) => String(block.props.testID).replace('linked-account-', ''));
 const button = (id: string) => screen.getByTestId(`linked-account-button-${id}`);
-const changes = (sent: Sent[]) =>
-  sent.filter((request) => request.method !== 'GET').map(({ path, body }) => [path, body]);
-const reloads = (sent: Sent[]) =>
-  sent.filter((request) => request.path === '/api/user/v1/accounts/lina').length;
+const changes = (requests: SentRequest[]) =>
+  requests.filter((request) => request.method !== 'GET').map(({ path, body }) => [path, body]);
+const reloads = (requests: SentRequest[]) =>
+  requests.filter((request) => request.path === '/api/user/v1/accounts/lina').length;
 
 describe('the list', () => {
   test.each([
@@ -89,7 +88,7 @@ describe('the list', () => {
     expect(within(button('oa2-google-oauth2')).getByText('Connected')).toBeTruthy();
     expect(within(button('oa2-facebook')).getByText('Connect')).toBeTruthy();
     expect(screen.getByText(/Link your Facebook account/)).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
 
@@ -137,13 +136,13 @@ describe('connect', () => {
     c.arrange();
     const { sent } = renderLinked(serverList(), {
       'GET /api/user/v1/accounts/lina': () =>
-        respond(200, { ...baseUser, is_active: true, linked_accounts: serverList([c.id]) }),
+        reply(200, { ...baseUser, is_active: true, linked_accounts: serverList([c.id]) }),
     });
     openForm();
     fireEvent.press(button(c.id));
-    await settleRenders(0);
-    expect(changes(sent)).toEqual([[c.path, c.body]]);
-    expect(reloads(sent)).toBe(1);
+    await settle();
+    expect(changes(sent())).toEqual([[c.path, c.body]]);
+    expect(reloads(sent())).toBe(1);
     expect(within(button(c.id)).getByText('Connected')).toBeTruthy();
     expect(toastError).not.toHaveBeenCalled();
   });
@@ -161,8 +160,8 @@ describe('connect', () => {
     const { sent } = renderLinked(serverList());
     openForm();
     fireEvent.press(button('oa2-google-oauth2'));
-    await settleRenders(0);
-    expect(sent).toEqual([]);
+    await settle();
+    expect(sent()).toEqual([]);
     if (info) expect(toastError).toHaveBeenCalledWith({ info });
     else expect(toastError).not.toHaveBeenCalled();
     expect(within(button('oa2-google-oauth2')).getByText('Connect')).toBeTruthy();
@@ -176,8 +175,8 @@ describe('connect', () => {
     const { sent } = renderLinked(serverList());
     openForm();
     fireEvent.press(button('oa2-apple-id'));
-    await settleRenders(0);
-    expect(sent).toEqual([]);
+    await settle();
+    expect(sent()).toEqual([]);
   });
 
   test.each([
@@ -190,13 +189,13 @@ describe('connect', () => {
   ])('a refused link (%s) shows its toast and reloads nothing', async (_case, body, info) => {
     socialAuthFake.facebook = { ok: true, result: { fbAccessToken: 'fb-token', uid: '1000004' } };
     const { sent } = renderLinked(serverList(), {
-      'POST /api/user/v1/accounts/mobile/auth/connect/facebook/': () => respond(400, body),
+      'POST /api/user/v1/accounts/mobile/auth/connect/facebook/': reply(400, body),
     });
     openForm();
     fireEvent.press(button('oa2-facebook'));
-    await settleRenders(0);
+    await settle();
     expect(toastError).toHaveBeenCalledWith({ info });
-    expect(reloads(sent)).toBe(0);
+    expect(reloads(sent())).toBe(0);
     expect(socialAuthFake.calls).toContain('facebookLogOut');
     expect(within(button('oa2-facebook')).getByText('Connect')).toBeTruthy();
   });
@@ -215,7 +214,7 @@ describe('removal', () => {
     expect(shownIds()).toEqual([]);
     fireEvent.press(screen.getByTestId('modal-cancel'));
     expect(shownIds()).toEqual(allIds);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('closing on the question and reopening shows the list', () => {
@@ -233,16 +232,16 @@ describe('removal', () => {
     ['failure shows nothing and reloads nothing', 500, 0],
   ])('"remove" sends one request on the entry’s path and closes; %s', async (_case, status, n) => {
     const { sent } = renderLinked(serverList(['oa2-google-oauth2']), {
-      [`POST ${google}`]: () => respond(status, {}),
+      [`POST ${google}`]: reply(status, {}),
     });
     openForm();
     fireEvent.press(button('oa2-google-oauth2'));
     fireEvent.press(screen.getByTestId('linked-remove-confirm'));
     expect(screen.queryByTestId('linked-remove-question')).toBeNull();
     expect(shownIds()).toEqual([]);
-    await settleRenders(0);
-    expect(changes(sent)).toEqual([[google, undefined]]);
-    expect(reloads(sent)).toBe(n);
+    await settle();
+    expect(changes(sent())).toEqual([[google, undefined]]);
+    expect(reloads(sent())).toBe(n);
     expect(toastError).not.toHaveBeenCalled();
   });
 });

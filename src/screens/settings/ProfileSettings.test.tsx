@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settleRenders } from '../../testing/renderWithStore';
-import { respond } from '../../testing/testStore';
+import { reply, settle, type SentRequest } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
-import { accountReplies, baseUser, renderScreen, signedIn, type Sent } from './screenTesting';
+import { accountReplies, baseUser, renderScreen, signedIn } from './screenTesting';
 
 const user = { ...baseUser, name_en: 'Lina', country: 'EG', is_user_subscribed: false };
 const countries = [
@@ -19,14 +18,14 @@ function renderSettings(settings: object = {}, replies: Parameters<typeof render
   );
 }
 
-const changes = (sent: Sent[]) =>
-  sent
+const changes = (requests: SentRequest[]) =>
+  requests
     .filter((request) => request.method !== 'GET')
     .map(({ method, path, body }) => [method, path, body]);
 
 async function openAccountForm() {
   fireEvent.press(screen.getByTestId('settings-account-info'));
-  await settleRenders(0);
+  await settle();
 }
 
 const isSaveDisabled = () =>
@@ -70,15 +69,15 @@ describe('account information', () => {
     edit();
     expect(isSaveDisabled()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
-    await settleRenders(0);
-    expect(changes(sent)).toEqual(expected);
+    await settle();
+    expect(changes(sent())).toEqual(expected);
     expect(screen.queryByTestId('account-name')).toBeNull();
   });
 
   test('opening reloads the account; cancel sends nothing and drops the edits', async () => {
     const { sent } = renderSettings();
     await openAccountForm();
-    expect(sent.map((r) => r.path)).toContain('/api/user/v1/accounts/lina');
+    expect(sent().map((r) => r.path)).toContain('/api/user/v1/accounts/lina');
     expect(screen.getByTestId('account-country').props).toBeTruthy();
     expect(within(screen.getByTestId('account-country')).getByDisplayValue('Egypt')).toBeTruthy();
     expect(
@@ -89,7 +88,7 @@ describe('account information', () => {
     await openAccountForm();
     expect(screen.getByTestId('account-name').props.defaultValue).toBe(user.name);
     expect(isSaveDisabled()).toBe(true);
-    expect(changes(sent)).toEqual([]);
+    expect(changes(sent())).toEqual([]);
   });
 
   test('a stored zone the list lacks shows as itself and can be chosen again', async () => {
@@ -107,7 +106,7 @@ describe('account information', () => {
     expect(zoneField().getByDisplayValue('Europe/London')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-time_zone'));
     fireEvent.press(screen.getByTestId('account-list-option-Asia/Calcutta'));
-    await settleRenders(0);
+    await settle();
     expect(zoneField().getByDisplayValue('Asia/Calcutta')).toBeTruthy();
   });
 });
@@ -119,7 +118,7 @@ describe('language', () => {
     fireEvent.press(screen.getByTestId('settings-language'));
     fireEvent.press(screen.getByTestId('language-option-en'));
     fireEvent.press(screen.getByRole('button', { name: 'حفظ التغييرات' }));
-    await settleRenders(0);
+    await settle();
     expect(store.getState().persistentEntities.settings).toMatchObject({
       locale: 'en',
       isRTL: false,
@@ -145,28 +144,18 @@ describe('language', () => {
 });
 
 test('the reset row sends one request at a time', async () => {
-  let answer: () => void = () => undefined;
-  const { sent } = renderSettings(
-    {},
-    {
-      'POST /password_reset/': () =>
-        new Promise((resolve) => {
-          answer = () => resolve(respond(200, {}));
-        }),
-    },
-  );
-  await settleRenders(0);
-  const posts = () => sent.filter((r) => r.path === '/password_reset/').length;
+  const { sent, release } = renderSettings({}, { 'POST /password_reset/': 'held' });
+  await settle();
+  const posts = () => sent().filter((r) => r.path === '/password_reset/').length;
   fireEvent.press(screen.getByTestId('settings-reset-password'));
-  await settleRenders(0);
+  await settle();
   expect(posts()).toBe(1);
   fireEvent.press(screen.getByTestId('settings-reset-password'));
-  await settleRenders(0);
+  await settle();
   expect(posts()).toBe(1);
-  await act(async () => answer());
-  await settleRenders(0);
+  await release('POST /password_reset/', reply(200, {}));
   fireEvent.press(screen.getByTestId('settings-reset-password'));
-  await settleRenders(0);
+  await settle();
   expect(posts()).toBe(2);
 });
 
@@ -174,35 +163,34 @@ test.each([
   ['a success reloads the account', 200, true],
   ['a failure does not', 500, false],
 ])('the marketing switch subscribes at once; %s', async (_case, status, reloads) => {
-  const { sent } = renderSettings(
-    {},
-    { 'POST /marketing_email/subscribe': () => respond(status, {}) },
-  );
-  await settleRenders(0);
-  const before = sent.length;
+  const { sent } = renderSettings({}, { 'POST /marketing_email/subscribe': reply(status, {}) });
+  await settle();
+  const before = sent().length;
   fireEvent.press(screen.getByTestId('settings-marketing-switch'));
   expect(screen.getByTestId('settings-marketing-switch').props.accessibilityState).toMatchObject({
     checked: true,
   });
-  await settleRenders(0);
-  const after = sent.slice(before).map((r) => `${r.method} ${r.path}`);
+  await settle();
+  const after = sent()
+    .slice(before)
+    .map((r) => `${r.method} ${r.path}`);
   expect(after[0]).toBe('POST /marketing_email/subscribe');
   expect(after.includes('GET /api/user/v1/accounts/lina')).toBe(reloads);
 });
 
 test('the reminder switch turns the stored flag off and on, sending nothing', async () => {
   const { store, sent } = renderSettings();
-  await settleRenders(0);
-  const before = sent.length;
+  await settle();
+  const before = sent().length;
   const flag = () => store.getState().ui.settings.isRemainderNotificationsActive;
   expect(flag()).toBe(true);
   fireEvent.press(screen.getByTestId('settings-notifications-switch'));
-  await settleRenders(0);
+  await settle();
   expect(flag()).toBe(false);
   fireEvent.press(screen.getByTestId('settings-notifications-switch'));
-  await settleRenders(0);
+  await settle();
   expect(flag()).toBe(true);
-  expect(sent.length).toBe(before);
+  expect(sent().length).toBe(before);
 });
 
 test('logout signs the user out', async () => {

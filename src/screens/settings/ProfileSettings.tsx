@@ -13,7 +13,6 @@ import type { ProfileStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { logoutUser } from '../../services/auth';
 import type { RootState } from '../../state/types';
-import { ScreenStoreContext, withOwnStoreContext } from '../profile/ownStoreContext';
 import { ProfileHeader } from '../profile/ProfileHeader';
 import { AccountInformation } from './AccountInformation';
 import { ProfileDeleteAccount } from './ProfileDeleteAccount';
@@ -28,9 +27,7 @@ const mapStateToProps = (state: RootState) => ({
   // As a sign-out leaves the store; an account deletion keeps the tokens and leads on itself.
   isSignedOut: state.ui.auth.isGuestMode && !state.persistentEntities.auth.accessToken,
 });
-const connector = connect(mapStateToProps, { logoutUser }, undefined, {
-  context: ScreenStoreContext,
-});
+const connector = connect(mapStateToProps, { logoutUser });
 
 type Props = ConnectedProps<typeof connector> & {
   scrollRef?: RefObject<ScrollView | null>;
@@ -91,7 +88,7 @@ export class ProfileSettingsNonConnected extends Component<Props> {
   }
 }
 
-const ConnectedProfileSettings = withOwnStoreContext(connector(ProfileSettingsNonConnected));
+const ConnectedProfileSettings = connector(ProfileSettingsNonConnected);
 
 /** The settings screen of the Profile tab; it ignores any route parameters. */
 export function ProfileSettings() {

@@ -1,18 +1,12 @@
-// Draws a Profile-tab screen in a navigation container over the app's reducers and a scripted
-// fetch, with neighbour routes that only show their names and parameters.
+// Draws a Profile-tab screen in a navigation container over the app's store and a scripted
+// server, with neighbour routes that only show their names and parameters.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../testing/renderWithStore';
-import { makeAppTestStore, respond, type FakeResponse, type Patch } from '../../testing/testStore';
-
-export interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { makeTestStore, reply, type Patch, type Routes } from '../../testing/testStore';
 
 const Stack = createStackNavigator();
 
@@ -22,25 +16,11 @@ function Neighbour({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Answers by "METHOD /path" (200 {} otherwise) and records what was sent. */
-export function renderScreen(
-  Screen: ComponentType,
-  patch: Patch,
-  replies: Record<string, FakeResponse | (() => FakeResponse | Promise<FakeResponse>)> = {},
-) {
-  const sent: Sent[] = [];
-  const fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const method = init.method ?? 'GET';
-    const path = new URL(url).pathname;
-    const body = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
-    sent.push({ method, path, body });
-    const reply = replies[`${method} ${path}`];
-    return typeof reply === 'function' ? reply() : (reply ?? respond(200, {}));
-  });
-  const { store, setState } = makeAppTestStore(fetch);
-  setState(patch);
+/** `Screen` over the store in `patch`'s state, its requests answered by `routes`. */
+export function renderScreen(Screen: ComponentType, patch: Patch, routes: Routes = {}) {
+  const app = makeTestStore({ state: patch, routes });
   const view = renderWithStore(
-    store,
+    app.store,
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Host" component={Screen} />
@@ -49,13 +29,13 @@ export function renderScreen(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { ...view, store, setState, sent, fetch };
+  return { ...view, ...app };
 }
 
 /** The account loads answering with the given records. */
 export const accountReplies = (user: object, preferences: object = {}) => ({
-  'GET /api/user/v1/accounts/lina': () => respond(200, user),
-  'GET /api/user/v1/preferences/lina': () => respond(200, preferences),
+  'GET /api/user/v1/accounts/lina': reply(200, user),
+  'GET /api/user/v1/preferences/lina': reply(200, preferences),
 });
 
 /** A signed-in learner with the given account record and settings. */

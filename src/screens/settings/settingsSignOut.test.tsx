@@ -4,22 +4,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../../i18n/en';
 import {
   focusedPath,
-  makeScriptedStore,
+  makeFrameStore,
   renderRootStack,
   tabsState,
-  type Script,
-  type TestStore,
 } from '../../navigation/navigationTesting';
 import { refreshToken } from '../../services/auth';
 import { actionTypes } from '../../state/actionTypes';
 import type { RootState } from '../../state/types';
+import { reply, settle, type Routes, type TestStore } from '../../testing/testStore';
 
 const user = { username: 'lina', name: 'لينا', email: 'lina@noviqa.test' };
 
 // The account loads; the token refresh is not answered, so it fails.
-const server: Script = {
-  'GET /api/user/v1/accounts/lina': { status: 200, body: user },
-  'GET /api/user/v1/preferences/lina': { status: 200, body: {} },
+const server: Routes = {
+  'GET /api/user/v1/accounts/lina': reply(200, user),
+  'GET /api/user/v1/preferences/lina': reply(200, {}),
 };
 
 const signedIn = (state: RootState): RootState => ({
@@ -37,24 +36,17 @@ const signedIn = (state: RootState): RootState => ({
   },
 });
 
-/** Lets answers, timers and screen transitions run to the end, a round at a time. */
-async function settle() {
-  for (let round = 0; round < 4; round++) {
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  }
-}
-
 const mounted = (testID: string) =>
   screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
 
 async function openSettingsWithAccountForm() {
-  const app = makeScriptedStore(signedIn, server);
+  const app = makeFrameStore(signedIn, server);
   renderRootStack(app.store, tabsState('Profile'));
-  await settle();
+  await settle(2000);
   fireEvent.press(screen.getByTestId('profile-settings-gear'));
-  await settle();
+  await settle(2000);
   fireEvent.press(screen.getByTestId('settings-account-info'));
-  await settle();
+  await settle(2000);
   expect(focusedPath()).toEqual(['Tabs', 'Profile', 'ProfileSettings']);
   expect(screen.getByTestId('account-name')).toBeVisible();
   return app;
@@ -69,7 +61,7 @@ test('a failed token refresh takes the learner from the settings and its form to
   act(() => {
     store.dispatch(refreshToken() as never);
   });
-  await settle();
+  await settle(2000);
 
   expect(store.getState().ui.auth.isGuestMode).toBe(true);
   expect(focusedPath()).toEqual(['Tabs', 'Profile', 'Profile']);
@@ -95,7 +87,7 @@ test.each([
   act(() => {
     leave(store);
   });
-  await act(() => jest.advanceTimersByTimeAsync(100));
+  await settle(100);
 
   expect(store.getState().ui.auth.isGuestMode).toBe(true);
   expect(focusedPath()).toEqual(['Tabs', 'Profile', 'ProfileSettings']);

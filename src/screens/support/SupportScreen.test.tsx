@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../components/toast';
 import type { PickFailure } from '../../platform/pickers';
 import { documentQueue } from '../../platform/pickers/pickers.fake';
-import { settleRenders } from '../../testing/renderWithStore';
-import type { Patch } from '../../testing/testStore';
+import { settle, type Patch } from '../../testing/testStore';
 import { renderScreen } from '../settings/screenTesting';
 import { isValidEmail } from './supportRules';
 import { SupportScreen } from './SupportScreen';
@@ -95,7 +94,7 @@ test.each([
   renderScreen(SupportScreen, guest);
   documentQueue.push(picked(size));
   fireEvent.press(screen.getByTestId('upload-add'));
-  await settleRenders(0);
+  await settle();
   expect(screen.queryByText('shot.png') !== null).toBe(accepted);
   expect((toast.error as jest.Mock).mock.calls).toEqual(
     accepted
@@ -118,7 +117,7 @@ test.each<[PickFailure, string | null]>([
   renderScreen(SupportScreen, guest);
   documentQueue.push({ failure });
   fireEvent.press(screen.getByTestId('upload-add'));
-  await settleRenders(0);
+  await settle();
   expect(screen.getByTestId('upload-add')).toBeTruthy();
   expect((toast.error as jest.Mock).mock.calls).toEqual(
     message ? [[{ title: message }, { autoHide: true }]] : [],
@@ -129,11 +128,11 @@ test('a too-large change keeps the earlier file; a cancelled pick changes nothin
   renderScreen(SupportScreen, guest);
   documentQueue.push(picked(10, 'first.png'), picked(3000000, 'big.png'));
   fireEvent.press(screen.getByTestId('upload-add'));
-  await settleRenders(0);
+  await settle();
   fireEvent.press(screen.getByTestId('upload-change'));
-  await settleRenders(0);
+  await settle();
   fireEvent.press(screen.getByTestId('upload-change'));
-  await settleRenders(0);
+  await settle();
   expect(screen.getByText('first.png')).toBeTruthy();
 });
 
@@ -149,18 +148,17 @@ test.each([
     ['name', 'email', 'subject', 'description', 'privacy_policy_agreement'],
   ],
 ])('a guest sends the ticket %s', async (_case, remove, parts) => {
-  const { fetch } = renderScreen(SupportScreen, guest);
+  const { sent } = renderScreen(SupportScreen, guest);
   fillValid();
   documentQueue.push(picked(10));
   fireEvent.press(screen.getByTestId('upload-add'));
-  await settleRenders(0);
+  await settle();
   if (remove) fireEvent.press(screen.getByTestId('upload-remove'));
   fireEvent.press(send());
   expect(isSendDisabled()).toBe(true);
-  await settleRenders(0);
-  const ticket = fetch.mock.calls.find(([url]) => String(url).includes('/help/submit_ticket/'));
-  const body = ticket?.[1]?.body as FormData;
-  expect(Array.from(body.keys())).toEqual(parts);
+  await settle();
+  const [ticket] = sent('POST /api/mobile/v1/help/submit_ticket/');
+  expect(Object.keys(ticket?.body as object)).toEqual(parts);
   expect(toast.success).toHaveBeenCalled();
 });
 

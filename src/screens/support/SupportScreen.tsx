@@ -14,7 +14,6 @@ import { scaling } from '../../platform/scaling';
 import { apiConfig } from '../../services/request/apiConfig';
 import { submitSupportTicket, type SupportTicketForm } from '../../services/support';
 import type { RootState } from '../../state/types';
-import { ScreenStoreContext, withOwnStoreContext } from '../profile/ownStoreContext';
 import { ProfileHeader } from '../profile/ProfileHeader';
 import { CheckboxDrawing } from './supportDrawings';
 import { isValidEmail } from './supportRules';
@@ -31,9 +30,7 @@ const mapStateToProps = (state: RootState) => ({
   // Read so that a change of language redraws the form's texts.
   locale: state.persistentEntities.settings.locale,
 });
-const connector = connect(mapStateToProps, { submitSupportTicket }, undefined, {
-  context: ScreenStoreContext,
-});
+const connector = connect(mapStateToProps, { submitSupportTicket });
 
 type Props = ConnectedProps<typeof connector>;
 
@@ -236,7 +233,7 @@ export class SupportScreenNonConnected extends Component<Props, State> {
   }
 }
 
-export const SupportScreen = withOwnStoreContext(connector(SupportScreenNonConnected));
+export const SupportScreen = connector(SupportScreenNonConnected);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.colorWhite },

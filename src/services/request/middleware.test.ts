@@ -120,6 +120,7 @@ describe('request middleware', () => {
       fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
       const onComplete = jest.fn();
       dispatch({ request: { url: '/slow' }, ...outcomeActions, onComplete });
+      expect(REQUEST_TIMEOUT_MS).toBe(30000);
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
       expect(seen).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(1);

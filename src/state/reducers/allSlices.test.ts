@@ -1,24 +1,18 @@
 import { actionTypeNames, actionTypes, type ActionType, type StoreAction } from '../actionTypes';
-import {
-  categoriesReducer as entitiesCategoriesReducer,
-  initialEntitiesCategoriesState,
-} from './entitiesCategories';
-import {
-  initialEntitiesProgramsState,
-  programsReducer as entitiesProgramsReducer,
-} from './entitiesPrograms';
+import { entitiesCategoriesReducer, initialEntitiesCategoriesState } from './entitiesCategories';
+import { initialEntitiesProgramsState, entitiesProgramsReducer } from './entitiesPrograms';
 import { HelpReducer, initialHelpState } from './help';
-import { AccountReducer, initialPersistentAccountState } from './persistentAccount';
-import { authReducer as persistentAuthReducer, initialPersistentAuthState } from './persistentAuth';
-import { initialPersistentSettingsState, SettingsReducer } from './persistentSettings';
+import { persistentAccountReducer, initialPersistentAccountState } from './persistentAccount';
+import { persistentAuthReducer, initialPersistentAuthState } from './persistentAuth';
+import { initialPersistentSettingsState, persistentSettingsReducer } from './persistentSettings';
 import { deepFreeze, junkBodies, makeJwt } from './reducerTestKit';
-import { accountReducer as uiAccountReducer, initialUiAccountState } from './uiAccount';
-import { authReducer as uiAuthReducer, initialUiAuthState } from './uiAuth';
-import { categoriesReducer as uiCategoriesReducer, initialUiCategoriesState } from './uiCategories';
+import { uiAccountReducer, initialUiAccountState } from './uiAccount';
+import { uiAuthReducer, initialUiAuthState } from './uiAuth';
+import { uiCategoriesReducer, initialUiCategoriesState } from './uiCategories';
 import { initialUiLearnState, learnReducer } from './uiLearn';
 import { initialUiLmsState, lmsReducer } from './uiLms';
-import { initialUiProgramsState, programsReducer as uiProgramsReducer } from './uiPrograms';
-import { initialUiSettingsState, settingsReducer as uiSettingsReducer } from './uiSettings';
+import { initialUiProgramsState, uiProgramsReducer } from './uiPrograms';
+import { initialUiSettingsState, uiSettingsReducer } from './uiSettings';
 import { initialUiViewState, stateReducer } from './uiView';
 
 type AnyReducer = (state: never, action: StoreAction) => unknown;
@@ -237,7 +231,7 @@ const slices: Slice[] = [
   },
   {
     name: 'persistentEntities.account',
-    reducer: AccountReducer,
+    reducer: persistentAccountReducer,
     initial: initialPersistentAccountState,
     filled: { user: { username: 'ada' }, preferences: { time_zone: 'UTC' } },
     handles: [
@@ -269,7 +263,7 @@ const slices: Slice[] = [
   },
   {
     name: 'persistentEntities.settings',
-    reducer: SettingsReducer,
+    reducer: persistentSettingsReducer,
     initial: initialPersistentSettingsState,
     filled: {
       countries: [{ key: 'JO', label: 'Jordan' }],

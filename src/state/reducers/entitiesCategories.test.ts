@@ -1,7 +1,7 @@
 import type { Category } from '../../services/programs.types';
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { EntitiesCategoriesState } from '../types';
-import { categoriesReducer } from './entitiesCategories';
+import { entitiesCategoriesReducer } from './entitiesCategories';
 import { deepFreeze, junkBodies } from './reducerTestKit';
 
 const category = (slug: string): Category => ({
@@ -22,7 +22,7 @@ const notAList = junkBodies.filter(([name]) => name !== 'a paged object');
 describe('category data reducer', () => {
   test('LOAD_CATEGORIES_SUCCESS replaces the list with its results, in order', () => {
     const results = [category('b'), category('10'), category('2')];
-    const next = categoriesReducer(stored, {
+    const next = entitiesCategoriesReducer(stored, {
       type: actionTypes.LOAD_CATEGORIES_SUCCESS,
       payload: { results },
     });
@@ -40,12 +40,12 @@ describe('category data reducer', () => {
     [actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, { favorite_categories: [], screen: 'x' }, []],
     [actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, { screen: 'x' }, []],
   ])('%s with %j stores the interests %j', (type, payload, preferred) => {
-    expect(categoriesReducer(stored, { type, payload })).toEqual({ ...stored, preferred });
+    expect(entitiesCategoriesReducer(stored, { type, payload })).toEqual({ ...stored, preferred });
   });
 
   test('the stored interests are a copy, not the body list', () => {
     const favorite_categories = ['a'];
-    const next = categoriesReducer(stored, {
+    const next = entitiesCategoriesReducer(stored, {
       type: actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS,
       payload: { favorite_categories },
     });
@@ -53,7 +53,7 @@ describe('category data reducer', () => {
   });
 
   test('a failed interests load keeps the stored interests', () => {
-    const next = categoriesReducer(stored, {
+    const next = entitiesCategoriesReducer(stored, {
       type: actionTypes.GET_PREFERRED_CATEGORIES_FAILURE,
       payload: { screen: 'OnBoarding' },
     });
@@ -61,14 +61,14 @@ describe('category data reducer', () => {
   });
 
   test('LOGOUT_USER empties the interests and keeps the category list', () => {
-    expect(categoriesReducer(stored, { type: actionTypes.LOGOUT_USER })).toEqual({
+    expect(entitiesCategoriesReducer(stored, { type: actionTypes.LOGOUT_USER })).toEqual({
       all: stored.all,
       preferred: [],
     });
   });
 
   test.each(notAList)('a category body of the wrong shape (%s) gives an empty list', (_, body) => {
-    const next = categoriesReducer(stored, {
+    const next = entitiesCategoriesReducer(stored, {
       type: actionTypes.LOAD_CATEGORIES_SUCCESS,
       payload: body,
     });
@@ -76,7 +76,7 @@ describe('category data reducer', () => {
   });
 
   test.each(notAList)('an interests body of the wrong shape (%s) gives no interests', (_, body) => {
-    const next = categoriesReducer(stored, {
+    const next = entitiesCategoriesReducer(stored, {
       type: actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS,
       payload: body,
     });

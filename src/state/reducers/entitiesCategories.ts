@@ -1,16 +1,16 @@
 import { actionTypes, type StoreAction } from '../actionTypes';
 import type { Category } from '../../services/programs.types';
 import type { EntitiesCategoriesState } from '../types';
-import { slugsOf } from '../../services/wireRecords';
+import { categoryPreferencesOf } from '../../services/wireRecords';
 import { fieldOf, listOf } from './payload';
 
 export const initialEntitiesCategoriesState: EntitiesCategoriesState = { all: [], preferred: [] };
 
 function favouritesOf(payload: unknown): string[] {
-  return slugsOf(fieldOf(payload, 'favorite_categories'));
+  return categoryPreferencesOf(payload).favorite_categories ?? [];
 }
 
-export function categoriesReducer(
+export function entitiesCategoriesReducer(
   state: EntitiesCategoriesState = initialEntitiesCategoriesState,
   action: StoreAction,
 ): EntitiesCategoriesState {

@@ -1,7 +1,7 @@
 import type { DashboardProgram, LearningObject } from '../../services/programs.types';
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { EntitiesProgramsState } from '../types';
-import { programsReducer } from './entitiesPrograms';
+import { entitiesProgramsReducer } from './entitiesPrograms';
 import { deepFreeze, junkBodies } from './reducerTestKit';
 
 const dash = (slug: string, extra: Partial<DashboardProgram> = {}): DashboardProgram => ({
@@ -44,7 +44,7 @@ describe('program data reducer', () => {
     [actionTypes.GET_EXPLORE_SPECIALIZATIONS_SUCCESS, 'exploreSpecializations'],
   ] as const)('%s replaces %s with the returned list', (type, field) => {
     const results = [tile('x'), tile('y')];
-    const next = programsReducer(filled, { type, payload: { query: 'q=x', results } });
+    const next = entitiesProgramsReducer(filled, { type, payload: { query: 'q=x', results } });
     expect(next).toEqual({ ...filled, [field]: results });
   });
 
@@ -54,7 +54,7 @@ describe('program data reducer', () => {
     ['no answer field', {}, false],
     ['a text body', 'OK', false],
   ])('an enrolment status of %s is stored under the slug', (_, result, enrolled) => {
-    const next = programsReducer(filled, {
+    const next = entitiesProgramsReducer(filled, {
       type: actionTypes.GET_PROGRAM_ENROLMENT_STATUS_SUCCESS,
       payload: { programSlug: '10', result },
     });
@@ -68,7 +68,7 @@ describe('program data reducer', () => {
   });
 
   test('ENROL_PROGRAM_SUCCESS marks the program enrolled without adding it to the Learn list', () => {
-    const next = programsReducer(filled, {
+    const next = entitiesProgramsReducer(filled, {
       type: actionTypes.ENROL_PROGRAM_SUCCESS,
       payload: { programSlug: 'new' },
     });
@@ -81,14 +81,14 @@ describe('program data reducer', () => {
     [actionTypes.GET_COMPLETED_PROGRAMS_SUCCESS, 'completedBySlugs'],
   ] as const)('%s files the list by slug in the server order', (type, field) => {
     const list = [dash('10'), dash('2'), dash('b'), dash('1')];
-    const next = programsReducer(filled, { type, payload: list });
+    const next = entitiesProgramsReducer(filled, { type, payload: list });
     expect(keysOf(next[field])).toEqual(['10', '2', 'b', '1']);
     expect(next[field].get('2')).toEqual(dash('2'));
   });
 
   test('a slug listed twice keeps its first place and the later record', () => {
     const later = dash('10', { name_en: 'later' });
-    const next = programsReducer(filled, {
+    const next = entitiesProgramsReducer(filled, {
       type: actionTypes.GET_ENROLLED_PROGRAMS_SUCCESS,
       payload: [dash('10'), dash('2'), later],
     });
@@ -97,7 +97,7 @@ describe('program data reducer', () => {
   });
 
   test('entries without a text slug are left out of a dashboard list', () => {
-    const next = programsReducer(filled, {
+    const next = entitiesProgramsReducer(filled, {
       type: actionTypes.GET_COMPLETED_PROGRAMS_SUCCESS,
       payload: [null, 'x', { id: 1 }, dash('ok')],
     });
@@ -105,7 +105,7 @@ describe('program data reducer', () => {
   });
 
   test('UN_ENROL_PROGRAM_SUCCESS unmarks the program and removes it, the others keep their order', () => {
-    const next = programsReducer(filled, {
+    const next = entitiesProgramsReducer(filled, {
       type: actionTypes.UN_ENROL_PROGRAM_SUCCESS,
       payload: { programSlug: '2' },
     });
@@ -114,7 +114,7 @@ describe('program data reducer', () => {
   });
 
   test('UN_ENROL_PROGRAM_SUCCESS for a program not in the Learn list still unmarks it', () => {
-    const next = programsReducer(filled, {
+    const next = entitiesProgramsReducer(filled, {
       type: actionTypes.UN_ENROL_PROGRAM_SUCCESS,
       payload: { programSlug: 'elsewhere' },
     });
@@ -123,7 +123,7 @@ describe('program data reducer', () => {
   });
 
   test('a changed e-mail subscription is written to the program in place', () => {
-    const next = programsReducer(filled, {
+    const next = entitiesProgramsReducer(filled, {
       type: actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_SUCCESS,
       payload: { programSlug: '2', subscribe: true },
     });
@@ -132,7 +132,7 @@ describe('program data reducer', () => {
   });
 
   test('a changed subscription of a program no longer listed changes nothing', () => {
-    const next = programsReducer(filled, {
+    const next = entitiesProgramsReducer(filled, {
       type: actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_SUCCESS,
       payload: { programSlug: 'gone', subscribe: true },
     });
@@ -141,7 +141,7 @@ describe('program data reducer', () => {
 
   test('certificate languages are stored under the slug', () => {
     const results = { is_available_in_arabic: false, is_available_in_english: true };
-    const next = programsReducer(filled, {
+    const next = entitiesProgramsReducer(filled, {
       type: actionTypes.GET_CERTIFICATE_LANGUAGE_SUCCESS,
       payload: { programSlug: '10', results },
     });
@@ -150,7 +150,7 @@ describe('program data reducer', () => {
   });
 
   test('LOGOUT_USER empties every list and map', () => {
-    expect(programsReducer(filled, { type: actionTypes.LOGOUT_USER })).toEqual({
+    expect(entitiesProgramsReducer(filled, { type: actionTypes.LOGOUT_USER })).toEqual({
       exploreSpecializations: [],
       programs: [],
       enrolmentBySlugs: new Map(),
@@ -162,11 +162,11 @@ describe('program data reducer', () => {
 
   describe('a success body of the wrong shape counts as an empty result', () => {
     test.each(junkBodies)('search and specializations (%s)', (_, body) => {
-      let next = programsReducer(filled, {
+      let next = entitiesProgramsReducer(filled, {
         type: actionTypes.SEARCH_PROGRAMS_SUCCESS,
         payload: { query: '', results: body },
       });
-      next = programsReducer(next, {
+      next = entitiesProgramsReducer(next, {
         type: actionTypes.GET_EXPLORE_SPECIALIZATIONS_SUCCESS,
         payload: body === undefined ? undefined : { results: body },
       });
@@ -183,7 +183,7 @@ describe('program data reducer', () => {
         ).map(([type, field]) => [type, name, body, field] as const),
       ),
     )('%s (%s)', (type, _, body, field) => {
-      expect(programsReducer(filled, { type, payload: body })).toEqual({
+      expect(entitiesProgramsReducer(filled, { type, payload: body })).toEqual({
         ...filled,
         [field]: new Map(),
       });
@@ -192,7 +192,7 @@ describe('program data reducer', () => {
     test.each(junkBodies.filter(([, body]) => body === null || typeof body !== 'object'))(
       'certificate languages (%s) mean none available',
       (_, body) => {
-        const next = programsReducer(filled, {
+        const next = entitiesProgramsReducer(filled, {
           type: actionTypes.GET_CERTIFICATE_LANGUAGE_SUCCESS,
           payload: { programSlug: 'x', results: body },
         });
@@ -210,7 +210,7 @@ describe('program data reducer', () => {
       [actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_SUCCESS, 'text'],
       [actionTypes.GET_CERTIFICATE_LANGUAGE_SUCCESS, undefined],
     ])('%s without a slug changes nothing', (type, payload) => {
-      expect(programsReducer(filled, { type, payload })).toBe(filled);
+      expect(entitiesProgramsReducer(filled, { type, payload })).toBe(filled);
     });
   });
 });

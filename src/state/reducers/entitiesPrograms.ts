@@ -1,11 +1,8 @@
-import type {
-  CertificateAvailability,
-  DashboardProgram,
-  LearningObject,
-} from '../../services/programs.types';
+import type { DashboardProgram, LearningObject } from '../../services/programs.types';
+import { certificateAvailabilityOf, enrolmentStatusOf } from '../../services/wireRecords';
 import { actionTypes, type StoreAction } from '../actionTypes';
 import type { EntitiesProgramsState, SlugMap } from '../types';
-import { fieldOf, groupBySlug, isRecord, listOf, slugOf } from './payload';
+import { fieldOf, groupBySlug, listOf, slugOf } from './payload';
 
 /** Empty lists and fresh maps: the state at the start and after signing out. */
 const emptyProgramsState = (): EntitiesProgramsState => ({
@@ -23,11 +20,6 @@ function withEntry<T>(map: SlugMap<T>, slug: string, value: T): SlugMap<T> {
   return new Map(map).set(slug, value);
 }
 
-const noCertificates: CertificateAvailability = {
-  is_available_in_arabic: false,
-  is_available_in_english: false,
-};
-
 function setEnrolment(
   state: EntitiesProgramsState,
   payload: unknown,
@@ -38,7 +30,7 @@ function setEnrolment(
   return { ...state, enrolmentBySlugs: withEntry(state.enrolmentBySlugs, slug, enrolled) };
 }
 
-export function programsReducer(
+export function entitiesProgramsReducer(
   state: EntitiesProgramsState = initialEntitiesProgramsState,
   action: StoreAction,
 ): EntitiesProgramsState {
@@ -55,7 +47,7 @@ export function programsReducer(
       return setEnrolment(
         state,
         payload,
-        fieldOf(fieldOf(payload, 'result'), 'is_enrolled') === true,
+        enrolmentStatusOf(fieldOf(payload, 'result')).is_enrolled === true,
       );
     case actionTypes.ENROL_PROGRAM_SUCCESS:
       return setEnrolment(state, payload, true);
@@ -84,10 +76,7 @@ export function programsReducer(
     case actionTypes.GET_CERTIFICATE_LANGUAGE_SUCCESS: {
       const slug = slugOf(payload);
       if (slug === null) return state;
-      const results = fieldOf(payload, 'results');
-      const availability = isRecord(results)
-        ? ({ ...results } as unknown as CertificateAvailability)
-        : { ...noCertificates };
+      const availability = certificateAvailabilityOf(fieldOf(payload, 'results'));
       return {
         ...state,
         certificateLanguageBySlugs: withEntry(state.certificateLanguageBySlugs, slug, availability),

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { PersistentAccountState } from '../types';
-import { AccountReducer } from './persistentAccount';
+import { persistentAccountReducer } from './persistentAccount';
 import { deepFreeze, junkBodies } from './reducerTestKit';
 
 const stored: PersistentAccountState = deepFreeze({
@@ -14,12 +14,12 @@ describe('persistent account reducer', () => {
     actionTypes.UPDATE_ACCOUNT_INFORMATION_SUCCESS,
   ])('%s replaces the whole user record, dropping fields the answer lacks', (type) => {
     const answer = { username: 'ada', name: 'Ada L.', extra: 1 };
-    const next = AccountReducer(stored, { type, payload: answer });
+    const next = persistentAccountReducer(stored, { type, payload: answer });
     expect(next).toEqual({ user: answer, preferences: stored.preferences });
   });
 
   test('GET_ACCOUNT_PREFERENCES_SUCCESS replaces the preferences whole', () => {
-    const next = AccountReducer(stored, {
+    const next = persistentAccountReducer(stored, {
       type: actionTypes.GET_ACCOUNT_PREFERENCES_SUCCESS,
       payload: { time_zone: 'UTC' },
     });
@@ -27,7 +27,7 @@ describe('persistent account reducer', () => {
   });
 
   test('LOGOUT_USER empties both records', () => {
-    expect(AccountReducer(stored, { type: actionTypes.LOGOUT_USER })).toEqual({
+    expect(persistentAccountReducer(stored, { type: actionTypes.LOGOUT_USER })).toEqual({
       user: {},
       preferences: {},
     });
@@ -40,7 +40,9 @@ describe('persistent account reducer', () => {
     test.each(junkBodies.filter(([name]) => name !== 'a paged object'))(
       '(%s) keeps the stored record',
       (_, body) => {
-        expect(AccountReducer(stored, { type, payload: body })[field]).toBe(stored[field]);
+        expect(persistentAccountReducer(stored, { type, payload: body })[field]).toBe(
+          stored[field],
+        );
       },
     );
   });

@@ -5,7 +5,7 @@ import { isRecord } from './payload';
 
 export const initialPersistentAccountState: PersistentAccountState = { user: {}, preferences: {} };
 
-export function AccountReducer(
+export function persistentAccountReducer(
   state: PersistentAccountState = initialPersistentAccountState,
   action: StoreAction,
 ): PersistentAccountState {

@@ -1,6 +1,6 @@
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { PersistentAuthState } from '../types';
-import { authReducer, initialPersistentAuthState } from './persistentAuth';
+import { persistentAuthReducer, initialPersistentAuthState } from './persistentAuth';
 import { deepFreeze, junkBodies, makeJwt } from './reducerTestKit';
 
 const oldClaims = { username: 'old', email: 'old@example.com', exp: 100, nbf: 1 };
@@ -35,7 +35,7 @@ describe('persistent auth reducer', () => {
   test.each(signInTypes)(
     '%s stores both tokens and the new claims, keeping the expiry mark',
     (type) => {
-      const next = authReducer(signedIn, {
+      const next = persistentAuthReducer(signedIn, {
         type,
         payload: { noviqa_access_token: newToken, noviqa_refresh_token: 'refresh-new' },
       });
@@ -49,7 +49,7 @@ describe('persistent auth reducer', () => {
   );
 
   test('a refresh replaces the access token and its claims only', () => {
-    const next = authReducer(signedIn, {
+    const next = persistentAuthReducer(signedIn, {
       type: actionTypes.REFRESH_TOKEN_SUCCESS,
       payload: { token: newToken },
     });
@@ -60,12 +60,12 @@ describe('persistent auth reducer', () => {
     [actionTypes.SET_TOKEN_STATUS_TO_EXPIRED, true],
     [actionTypes.SET_TOKEN_STATUS_TO_VALID, false],
   ] as const)('%s sets the expiry mark to %s', (type, mark) => {
-    const next = authReducer({ ...signedIn, isAccessTokenExpired: null }, { type });
+    const next = persistentAuthReducer({ ...signedIn, isAccessTokenExpired: null }, { type });
     expect(next).toEqual({ ...signedIn, isAccessTokenExpired: mark });
   });
 
   test('LOGOUT_USER clears all four fields', () => {
-    expect(authReducer(signedIn, { type: actionTypes.LOGOUT_USER })).toEqual({
+    expect(persistentAuthReducer(signedIn, { type: actionTypes.LOGOUT_USER })).toEqual({
       accessToken: null,
       refreshToken: null,
       accessTokenDecoded: null,
@@ -75,7 +75,7 @@ describe('persistent auth reducer', () => {
 
   describe.each(signInTypes)('%s with a token that does not decode', (type) => {
     test.each(badTokens)('(%s) stores no token at all', (_, token) => {
-      const next = authReducer(signedIn, {
+      const next = persistentAuthReducer(signedIn, {
         type,
         payload: { noviqa_access_token: token, noviqa_refresh_token: 'refresh-new' },
       });
@@ -83,14 +83,16 @@ describe('persistent auth reducer', () => {
     });
 
     test.each(junkBodies)('(body: %s) stores no token at all', (_, body) => {
-      expect(authReducer(signedIn, { type, payload: body })).toEqual(initialPersistentAuthState);
+      expect(persistentAuthReducer(signedIn, { type, payload: body })).toEqual(
+        initialPersistentAuthState,
+      );
     });
   });
 
   test.each(badTokens)(
     'a refresh with a token that does not decode (%s) keeps the stored session whole',
     (_, token) => {
-      const next = authReducer(signedIn, {
+      const next = persistentAuthReducer(signedIn, {
         type: actionTypes.REFRESH_TOKEN_SUCCESS,
         payload: { token },
       });
@@ -99,12 +101,15 @@ describe('persistent auth reducer', () => {
   );
 
   test.each(junkBodies)('a refresh whose body is %s keeps the stored session whole', (_, body) => {
-    const next = authReducer(signedIn, { type: actionTypes.REFRESH_TOKEN_SUCCESS, payload: body });
+    const next = persistentAuthReducer(signedIn, {
+      type: actionTypes.REFRESH_TOKEN_SUCCESS,
+      payload: body,
+    });
     expect(next).toEqual(signedIn);
   });
 
   test('a refresh token that is not text is not stored', () => {
-    const next = authReducer(initialPersistentAuthState, {
+    const next = persistentAuthReducer(initialPersistentAuthState, {
       type: actionTypes.LOGIN_USER_SUCCESS,
       payload: { noviqa_access_token: newToken, noviqa_refresh_token: { nested: true } },
     });

@@ -1,9 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
 
 import type { AccessTokenClaims } from '../../services/auth.types';
+import { refreshTokenResponseOf, tokenResponseOf } from '../../services/wireRecords';
 import { actionTypes, type StoreAction } from '../actionTypes';
 import type { PersistentAuthState } from '../types';
-import { fieldOf, isRecord, textOr } from './payload';
+import { isRecord } from './payload';
 
 export const initialPersistentAuthState: PersistentAuthState = {
   accessToken: null,
@@ -28,9 +29,12 @@ export function readAccessToken(
   body: unknown,
   field: 'noviqa_access_token' | 'token',
 ): { token: string; claims: AccessTokenClaims } | null {
-  const token = fieldOf(body, field);
+  const token =
+    field === 'token'
+      ? refreshTokenResponseOf(body).token
+      : tokenResponseOf(body).noviqa_access_token;
   const claims = decodeAccessToken(token);
-  return typeof token === 'string' && claims ? { token, claims } : null;
+  return token !== undefined && claims ? { token, claims } : null;
 }
 
 function signIn(state: PersistentAuthState, body: unknown): PersistentAuthState {
@@ -40,7 +44,7 @@ function signIn(state: PersistentAuthState, body: unknown): PersistentAuthState 
   return {
     ...state,
     accessToken: access.token,
-    refreshToken: textOr(fieldOf(body, 'noviqa_refresh_token'), null),
+    refreshToken: tokenResponseOf(body).noviqa_refresh_token ?? null,
     accessTokenDecoded: access.claims,
   };
 }
@@ -53,7 +57,7 @@ function refresh(state: PersistentAuthState, body: unknown): PersistentAuthState
   return { ...state, accessToken: access.token, accessTokenDecoded: access.claims };
 }
 
-export function authReducer(
+export function persistentAuthReducer(
   state: PersistentAuthState = initialPersistentAuthState,
   action: StoreAction,
 ): PersistentAuthState {

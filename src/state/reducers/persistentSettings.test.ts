@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { PersistentSettingsState } from '../types';
-import { SettingsReducer } from './persistentSettings';
+import { persistentSettingsReducer } from './persistentSettings';
 import { deepFreeze, junkBodies } from './reducerTestKit';
 
 const english: PersistentSettingsState = deepFreeze({
@@ -16,7 +16,7 @@ describe('persistent settings reducer', () => {
       { key: 'SA', label: 'السعودية' },
       { key: 'AE', label: 'الإمارات' },
     ];
-    const next = SettingsReducer(english, {
+    const next = persistentSettingsReducer(english, {
       type: actionTypes.GET_COUNTRIES_SUCCESS,
       payload: countries,
     });
@@ -24,7 +24,7 @@ describe('persistent settings reducer', () => {
   });
 
   test.each(junkBodies)('GET_COUNTRIES_SUCCESS with %s stores an empty list', (_, body) => {
-    const next = SettingsReducer(english, {
+    const next = persistentSettingsReducer(english, {
       type: actionTypes.GET_COUNTRIES_SUCCESS,
       payload: body,
     });
@@ -32,7 +32,7 @@ describe('persistent settings reducer', () => {
   });
 
   test('SET_LOCALE sets the locale and the direction together and keeps the countries', () => {
-    const next = SettingsReducer(english, {
+    const next = persistentSettingsReducer(english, {
       type: actionTypes.SET_LOCALE,
       payload: { locale: 'ar', isRTL: true },
     });
@@ -40,7 +40,7 @@ describe('persistent settings reducer', () => {
   });
 
   test.each([true, false])('SET_LANGAUAGE_STATE stores isSet %s', (isSet) => {
-    const next = SettingsReducer(
+    const next = persistentSettingsReducer(
       { ...english, isLanguageSet: !isSet },
       { type: actionTypes.SET_LANGAUAGE_STATE, payload: { isSet } },
     );

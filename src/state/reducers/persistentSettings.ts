@@ -15,7 +15,7 @@ function isLocale(value: unknown): value is Locale {
   return value === 'en' || value === 'ar';
 }
 
-export function SettingsReducer(
+export function persistentSettingsReducer(
   state: PersistentSettingsState = initialPersistentSettingsState,
   action: StoreAction,
 ): PersistentSettingsState {

@@ -1,9 +1,9 @@
 import { actionTypes, type ActionType, type StoreAction } from '../actionTypes';
 import { HelpReducer, initialHelpState } from './help';
 import { deepFreeze } from './reducerTestKit';
-import { accountReducer, initialUiAccountState } from './uiAccount';
+import { uiAccountReducer, initialUiAccountState } from './uiAccount';
 import { initialUiLmsState, lmsReducer } from './uiLms';
-import { initialUiSettingsState, settingsReducer } from './uiSettings';
+import { initialUiSettingsState, uiSettingsReducer } from './uiSettings';
 import { initialUiViewState, stateReducer } from './uiView';
 
 type Row = [ActionType, unknown, object, object];
@@ -55,7 +55,7 @@ describe('view state reducer', () => {
 
 describe('reminder settings reducer', () => {
   const off = { isRemainderNotificationsActive: false };
-  check(settingsReducer, [
+  check(uiSettingsReducer, [
     [actionTypes.ENABLE_REMAINDER_NOTIFICATIONS, undefined, off, initialUiSettingsState],
     [
       actionTypes.ENABLE_REMAINDER_NOTIFICATIONS,
@@ -69,7 +69,7 @@ describe('reminder settings reducer', () => {
 
 describe('account screen state reducer', () => {
   const busy = { isResettingPassword: true, isLoadingPreferences: true };
-  check(accountReducer, [
+  check(uiAccountReducer, [
     [
       actionTypes.SEND_PASS_RESET_EMAIL,
       undefined,

@@ -6,7 +6,7 @@ export const initialUiAccountState: UiAccountState = {
   isLoadingPreferences: false,
 };
 
-export function accountReducer(
+export function uiAccountReducer(
   state: UiAccountState = initialUiAccountState,
   action: StoreAction,
 ): UiAccountState {

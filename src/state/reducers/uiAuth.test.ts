@@ -1,7 +1,7 @@
 import { actionTypes, type ActionType, type StoreAction } from '../actionTypes';
 import type { SocialUserDetails, UiAuthState } from '../types';
 import { deepFreeze, junkBodies, makeJwt } from './reducerTestKit';
-import { authReducer, initialUiAuthState } from './uiAuth';
+import { uiAuthReducer, initialUiAuthState } from './uiAuth';
 
 const goodTokens = {
   noviqa_access_token: makeJwt({ username: 'ada', email: 'ada@example.com', exp: 2, nbf: 1 }),
@@ -49,9 +49,9 @@ const idle: UiAuthState = deepFreeze({
 });
 
 const reduce = (state: UiAuthState, type: ActionType, payload?: unknown) =>
-  authReducer(state, payload === undefined ? { type } : { type, payload });
+  uiAuthReducer(state, payload === undefined ? { type } : { type, payload });
 
-const run = (state: UiAuthState, actions: StoreAction[]) => actions.reduce(authReducer, state);
+const run = (state: UiAuthState, actions: StoreAction[]) => actions.reduce(uiAuthReducer, state);
 
 describe('sign-in state reducer', () => {
   test.each<[ActionType, unknown, UiAuthState, Partial<UiAuthState>]>([

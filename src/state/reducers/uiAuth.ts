@@ -1,4 +1,5 @@
 import type { SocialProviderKey } from '../../services/auth.types';
+import { loginErrorOf, registrationErrorsOf } from '../../services/wireRecords';
 import { actionTypes, type StoreAction } from '../actionTypes';
 import type {
   AccountDeletionStatus,
@@ -57,18 +58,12 @@ function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** The first entry's message under a field, when the field is a list of message records. */
-function firstMessage(body: unknown, field: keyof RegisterErrors): string | null {
-  const entries = fieldOf(body, field);
-  if (!Array.isArray(entries)) return null;
-  return textOr(fieldOf(entries[0], 'user_message'), null);
-}
-
 function registerErrorsOf(body: unknown): RegisterErrors {
+  const { name, email, password } = registrationErrorsOf(body);
   return {
-    name: firstMessage(body, 'name'),
-    email: firstMessage(body, 'email'),
-    password: firstMessage(body, 'password'),
+    name: name?.[0]?.user_message ?? null,
+    email: email?.[0]?.user_message ?? null,
+    password: password?.[0]?.user_message ?? null,
   };
 }
 
@@ -88,7 +83,7 @@ function hasAccessToken(body: unknown): boolean {
   return readAccessToken(body, 'noviqa_access_token') !== null;
 }
 
-export function authReducer(
+export function uiAuthReducer(
   state: UiAuthState = initialUiAuthState,
   action: StoreAction,
 ): UiAuthState {
@@ -102,8 +97,8 @@ export function authReducer(
       }
       return { ...state, isLoggingIn: false, isGuestMode: false };
     case actionTypes.LOGIN_USER_FAILURE: {
-      const common =
-        nonEmptyText(fieldOf(payload, 'error_code')) ?? nonEmptyText(fieldOf(payload, 'value'));
+      const { error_code, value } = loginErrorOf(payload);
+      const common = nonEmptyText(error_code) ?? nonEmptyText(value);
       return { ...state, isLoggingIn: false, loginErrors: { common } };
     }
     case actionTypes.LOGIN_RESET_STATE:

@@ -1,7 +1,7 @@
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { UiCategoriesState } from '../types';
 import { deepFreeze, junkBodies } from './reducerTestKit';
-import { categoriesReducer, initialUiCategoriesState } from './uiCategories';
+import { uiCategoriesReducer, initialUiCategoriesState } from './uiCategories';
 
 const idle = deepFreeze({ ...initialUiCategoriesState });
 const busy: UiCategoriesState = deepFreeze({
@@ -16,10 +16,10 @@ describe('category screen state reducer', () => {
     [actionTypes.LOAD_CATEGORIES, 'isLoading'],
     [actionTypes.SET_PREFERRED_CATEGORIES, 'isSavingPreferred'],
   ])('%s raises %s and both outcomes lower it', (base, flag) => {
-    expect(categoriesReducer(idle, { type: base })).toEqual({ ...idle, [flag]: true });
+    expect(uiCategoriesReducer(idle, { type: base })).toEqual({ ...idle, [flag]: true });
     for (const end of ['_SUCCESS', '_FAILURE']) {
       const type = `${base}${end}` as ActionType;
-      expect(categoriesReducer(busy, { type, payload: {} })).toEqual({ ...busy, [flag]: false });
+      expect(uiCategoriesReducer(busy, { type, payload: {} })).toEqual({ ...busy, [flag]: false });
     }
   });
 
@@ -30,7 +30,7 @@ describe('category screen state reducer', () => {
     ['no payload', undefined, 'isGettingPreferredToUpdate'],
   ])('an interests load for %s uses %s', (_, payload, flag) => {
     expect(
-      categoriesReducer(idle, { type: actionTypes.GET_PREFERRED_CATEGORIES, payload }),
+      uiCategoriesReducer(idle, { type: actionTypes.GET_PREFERRED_CATEGORIES, payload }),
     ).toEqual({
       ...idle,
       [flag]: true,
@@ -39,15 +39,15 @@ describe('category screen state reducer', () => {
       actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS,
       actionTypes.GET_PREFERRED_CATEGORIES_FAILURE,
     ]) {
-      expect(categoriesReducer(busy, { type, payload })).toEqual({ ...busy, [flag]: false });
+      expect(uiCategoriesReducer(busy, { type, payload })).toEqual({ ...busy, [flag]: false });
     }
   });
 
   test.each(junkBodies)(
     'a category body of the wrong shape (%s) still ends the load',
     (_, body) => {
-      const started = categoriesReducer(idle, { type: actionTypes.LOAD_CATEGORIES });
-      const next = categoriesReducer(deepFreeze(started), {
+      const started = uiCategoriesReducer(idle, { type: actionTypes.LOAD_CATEGORIES });
+      const next = uiCategoriesReducer(deepFreeze(started), {
         type: actionTypes.LOAD_CATEGORIES_SUCCESS,
         payload: body,
       });

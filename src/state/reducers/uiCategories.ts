@@ -16,7 +16,7 @@ function preferredFlag(payload: unknown): 'isLoadingPreferred' | 'isGettingPrefe
     : 'isGettingPreferredToUpdate';
 }
 
-export function categoriesReducer(
+export function uiCategoriesReducer(
   state: UiCategoriesState = initialUiCategoriesState,
   action: StoreAction,
 ): UiCategoriesState {

@@ -2,7 +2,7 @@ import type { LearningObject } from '../../services/programs.types';
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { UiProgramsState } from '../types';
 import { deepFreeze, junkBodies } from './reducerTestKit';
-import { initialUiProgramsState, programsReducer } from './uiPrograms';
+import { initialUiProgramsState, uiProgramsReducer } from './uiPrograms';
 
 const program = { id: 1, slug: 'ai', name_en: 'AI' } as unknown as LearningObject;
 
@@ -69,7 +69,7 @@ const learnFamilies: [ActionType, keyof UiProgramsState['learnResults']][] = [
 
 describe('program screen state reducer', () => {
   test.each(families)('%s starts its call', (type, payload, started) => {
-    expect(programsReducer(idle, { type, payload })).toEqual({ ...idle, ...started });
+    expect(uiProgramsReducer(idle, { type, payload })).toEqual({ ...idle, ...started });
   });
 
   test.each(
@@ -77,17 +77,17 @@ describe('program screen state reducer', () => {
       ['_SUCCESS', '_FAILURE'].map((end) => [`${base}${end}` as ActionType, ended] as const),
     ),
   )('%s ends its call', (type, ended) => {
-    expect(programsReducer(busy, { type, payload: {} })).toEqual({ ...busy, ...ended });
+    expect(uiProgramsReducer(busy, { type, payload: {} })).toEqual({ ...busy, ...ended });
   });
 
   test.each(learnFamilies)('%s raises and both outcomes lower %s', (base, flag) => {
-    expect(programsReducer(idle, { type: base })).toEqual({
+    expect(uiProgramsReducer(idle, { type: base })).toEqual({
       ...idle,
       learnResults: { ...idle.learnResults, [flag]: true },
     });
     for (const end of ['_SUCCESS', '_FAILURE']) {
       const type = `${base}${end}` as ActionType;
-      expect(programsReducer(busy, { type, payload: [] })).toEqual({
+      expect(uiProgramsReducer(busy, { type, payload: [] })).toEqual({
         ...busy,
         ...learn({ [flag]: false }),
       });
@@ -103,28 +103,30 @@ describe('program screen state reducer', () => {
     ],
     [actionTypes.SET_SEARCH_INPUT_VALUE, { value: '' }, { searchInputValue: '' }],
   ] as const)('%s with %j', (type, payload, changes) => {
-    expect(programsReducer(idle, { type, payload })).toEqual({ ...idle, ...changes });
+    expect(uiProgramsReducer(idle, { type, payload })).toEqual({ ...idle, ...changes });
   });
 
   test('the details sheet: open, hide and show again keep the program; close forgets it', () => {
     const other = { ...program, slug: 'ml' };
-    const opened = programsReducer(initialUiProgramsState, {
+    const opened = uiProgramsReducer(initialUiProgramsState, {
       type: actionTypes.OPEN_PROGRAM_MODAL,
       payload: { program: other },
     });
     expect(opened.detailsModal).toEqual({ isOpen: true, program: other });
-    const hidden = programsReducer(deepFreeze(opened), { type: actionTypes.HIDE_PROGRAM_MODAL });
+    const hidden = uiProgramsReducer(deepFreeze(opened), { type: actionTypes.HIDE_PROGRAM_MODAL });
     expect(hidden.detailsModal).toEqual({ isOpen: false, program: other });
-    const shown = programsReducer(deepFreeze(hidden), { type: actionTypes.UN_HIDE_PROGRAM_MODAL });
+    const shown = uiProgramsReducer(deepFreeze(hidden), {
+      type: actionTypes.UN_HIDE_PROGRAM_MODAL,
+    });
     expect(shown.detailsModal).toEqual({ isOpen: true, program: other });
-    const closed = programsReducer(deepFreeze(shown), { type: actionTypes.CLOSE_PROGRAM_MODAL });
+    const closed = uiProgramsReducer(deepFreeze(shown), { type: actionTypes.CLOSE_PROGRAM_MODAL });
     expect(closed.detailsModal).toEqual({ isOpen: false, program: null });
   });
 
   test.each(junkBodies.filter(([name]) => name !== 'a paged object'))(
     'opening the sheet without a program record (%s) changes nothing',
     (_, body) => {
-      const next = programsReducer(idle, {
+      const next = uiProgramsReducer(idle, {
         type: actionTypes.OPEN_PROGRAM_MODAL,
         payload: { program: body },
       });
@@ -133,7 +135,7 @@ describe('program screen state reducer', () => {
   );
 
   test('LOGOUT_USER closes the sheet and lowers every flag', () => {
-    expect(programsReducer(busy, { type: actionTypes.LOGOUT_USER })).toEqual(
+    expect(uiProgramsReducer(busy, { type: actionTypes.LOGOUT_USER })).toEqual(
       initialUiProgramsState,
     );
   });

@@ -21,7 +21,7 @@ function setLearnFlag(state: UiProgramsState, flag: LearnFlag, value: boolean): 
   return { ...state, learnResults: { ...state.learnResults, [flag]: value } };
 }
 
-export function programsReducer(
+export function uiProgramsReducer(
   state: UiProgramsState = initialUiProgramsState,
   action: StoreAction,
 ): UiProgramsState {

@@ -3,7 +3,7 @@ import type { UiSettingsState } from '../types';
 
 export const initialUiSettingsState: UiSettingsState = { isRemainderNotificationsActive: true };
 
-export function settingsReducer(
+export function uiSettingsReducer(
   state: UiSettingsState = initialUiSettingsState,
   action: StoreAction,
 ): UiSettingsState {

@@ -1,6 +1,9 @@
 // A legal document's form. Section content is a small HTML fragment: plain text with line
 // breaks, `ul`/`li` lists and `a href` links only.
 
+/** The four documents, by the names the footer and the terms viewer use. */
+export type LegalDocumentKey = 'privacy' | 'tos' | 'cookie' | 'dpa';
+
 export interface LegalSection {
   /** Empty when the section has no heading. */
   title: string;

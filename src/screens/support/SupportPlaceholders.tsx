@@ -1,2 +1,0 @@
-// The support form, under the module name the root stack imports.
-export { SupportScreen } from './SupportScreen';

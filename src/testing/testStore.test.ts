@@ -1,0 +1,76 @@
+// The harness itself: a wrong route or a fake reducer here would let other tests pass for nothing.
+import { apiConfig } from '../services/request/apiConfig';
+import { actionTypes } from '../state/actionTypes';
+import { signedIn } from './fixtures';
+import { createScriptedServer, reply, type ScriptedServer } from './scriptedServer';
+import { makeTestStore, settle } from './testStore';
+
+const url = (path: string) => `${apiConfig.authHost}${path}`;
+
+async function answerOf(server: ScriptedServer, path: string, method = 'GET') {
+  try {
+    const response = await server.fetch(url(path), { method });
+    return [response.status, await response.text()];
+  } catch (error) {
+    return (error as Error).message;
+  }
+}
+
+test.each([
+  ['the method and path', 'POST', '/a', [201, '"post a"']],
+  ['the path, for another method', 'GET', '/a', [202, '"any a"']],
+  ['"*", for another path', 'GET', '/b', 'Network request failed'],
+])('a request is answered by %s', async (_case, method, path, answer) => {
+  const server = createScriptedServer({
+    'POST /a': reply(201, '"post a"'),
+    '/a': reply(202, '"any a"'),
+    '*': 'offline',
+  });
+  expect(await answerOf(server, path, method)).toEqual(answer);
+});
+
+test('without a route a request gets 200 with an empty record; bodies are read back', async () => {
+  const server = createScriptedServer();
+  const form = new FormData();
+  form.append('email', 'lina@noviqa.test');
+  expect(await answerOf(server, '/x')).toEqual([200, '{}']);
+  await server.fetch(url('/json'), { method: 'POST', body: JSON.stringify({ a: 1 }) });
+  await server.fetch(url('/form'), { method: 'POST', body: form, credentials: 'omit' });
+  expect(server.sent('POST /json')[0]?.body).toEqual({ a: 1 });
+  expect(server.sent('/form')).toEqual([
+    {
+      method: 'POST',
+      url: url('/form'),
+      path: '/form',
+      headers: {},
+      body: { email: 'lina@noviqa.test' },
+      credentials: 'omit',
+    },
+  ]);
+});
+
+test('a held request waits until it is answered, oldest first', async () => {
+  const server = createScriptedServer({ '*': 'held' });
+  const first = answerOf(server, '/x');
+  const second = answerOf(server, '/x');
+  await settle();
+  expect(server.held('/x')).toHaveLength(2);
+  expect(server.answerHeld('/x', reply(500, 'one'))).toBe(true);
+  expect(server.answerHeld('/x', 'offline')).toBe(true);
+  expect(server.answerHeld('/x')).toBe(false);
+  expect(await first).toEqual([500, 'one']);
+  expect(await second).toBe('Network request failed');
+});
+
+test('the store runs the real reducers and signs requests with the stored token', async () => {
+  const { store, dispatch, sent, seen } = makeTestStore({ state: signedIn });
+  // The real reducer keeps the token when a refresh answer carries none that decodes.
+  dispatch({ type: actionTypes.REFRESH_TOKEN_SUCCESS, payload: { token: 'not-a-jwt' } });
+  expect(store.getState().persistentEntities.auth.accessToken).toBe('access.tok.en');
+  dispatch({
+    request: { base: apiConfig.authHost, url: '/me', includeUserToken: true },
+  });
+  await settle();
+  expect(sent()[0]?.headers.authorization).toBe('JWT access.tok.en');
+  expect(seen.map((action) => action.type)).toEqual(['REFRESH_TOKEN_SUCCESS']);
+});
