@@ -41,30 +41,31 @@ const renderIn = (locale: Locale) =>
 
 const shown = () => screen.queryByTestId('text')?.props.children as string | undefined;
 
-// One module instance for all tests: the failed fetch comes first, the table stays once there.
-test('a first start in Arabic draws in English when the table cannot be fetched', async () => {
-  renderIn('ar');
+// The loaded table stays for the module's life, so the whole story is one test: a failed fetch,
+// a later switch that asks again, then starts that draw in Arabic at once.
+test('the Arabic table: a failed fetch draws English, a switch asks again, then it stays', async () => {
+  const first = renderIn('ar');
   expect(shown()).toBeUndefined();
   await act(async () => mockArrivals[0]?.reject(new Error('offline')));
   expect(shown()).toBe('Explore 0');
-});
+  first.unmount();
+  mockArrivals = [];
 
-test('a switch to Arabic keeps the screens drawn in English until the table is there', async () => {
-  const { rerender } = renderIn('en');
+  const { rerender, unmount } = renderIn('en');
   fireEvent.press(screen.getByTestId('tap'));
   rerender(
     <I18nLocaleProvider locale="ar">
       <Screen />
     </I18nLocaleProvider>,
   );
-  // The earlier failure does not stick: the table is asked for again.
+  // The earlier failure does not stick, and the screen keeps its state while it waits.
   expect(mockArrivals).toHaveLength(1);
   expect(shown()).toBe('Explore 1');
   await act(async () => mockArrivals[0]?.resolve(ar));
   expect(shown()).toBe(`${ar.explore} 1`);
-});
+  unmount();
+  mockArrivals = [];
 
-test('once there, the table draws a start in Arabic at once', () => {
   renderIn('ar');
   expect(shown()).toBe(`${ar.explore} 0`);
   expect(mockArrivals).toHaveLength(0);
