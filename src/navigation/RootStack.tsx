@@ -8,7 +8,7 @@ import { boundedCard } from './cardStyle';
 import { navigationRef } from './navigation';
 import { OnBoardingStack } from './OnBoardingStack';
 import { preloadLaterScreens, SupportScreen } from './screens';
-import type { TabNavigatorProps } from './TabNavigators';
+import { preloadTabs, TabBar } from './tabs';
 import type { RootStackParamList } from './types';
 
 export interface RootStackProps {
@@ -19,20 +19,12 @@ export interface RootStackProps {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/**
- * The tab bar with its screens, required when first drawn: a start that opens on another route
- * (the language screen, the sign-in routing) does not run the modules of the tab screens.
- */
-function Tabs(props: TabNavigatorProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const tabs = require('./TabNavigators') as typeof import('./TabNavigators');
-  const Navigator = props.isRTL ? tabs.ArabicTabNavigator : tabs.EnglishTabNavigator;
-  return <Navigator {...props} />;
-}
-
 /** The outermost navigator: the whole flows, each opening over the one below. */
 export function RootStack({ isRTL, isGuestMode, isLanguageSet }: RootStackProps) {
-  useEffect(preloadLaterScreens, []);
+  useEffect(() => {
+    preloadTabs();
+    preloadLaterScreens();
+  }, []);
   return (
     <>
       <Stack.Navigator
@@ -52,7 +44,7 @@ export function RootStack({ isRTL, isGuestMode, isLanguageSet }: RootStackProps)
         <Stack.Screen name="Onboarding" component={OnBoardingStack} />
         <Stack.Screen name="Support" component={SupportScreen} />
         <Stack.Screen name="Tabs">
-          {() => <Tabs isRTL={isRTL} isGuestMode={isGuestMode} />}
+          {() => <TabBar isRTL={isRTL} isGuestMode={isGuestMode} />}
         </Stack.Screen>
       </Stack.Navigator>
       <FloatingButton onPress={() => navigationRef.navigate('Support')} />
