@@ -13,7 +13,7 @@ import type { AppThunk } from '../../services/thunkKit';
 import type { RootState } from '../../state/types';
 import { toggleAuthPage } from '../../state/uiActions';
 import { AuthPageFrame } from './AuthPageFrame';
-import { authPageStyles } from './AuthPageHeading';
+import { AuthPageIntro } from './AuthPageIntro';
 import {
   closePage,
   goToAuthPage,
@@ -23,7 +23,6 @@ import {
   showOtherForm,
   type AuthPlacement,
 } from './authPlacement';
-import { SocialLogin } from './SocialLogin';
 
 export type LoginNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'Login'>,
@@ -146,18 +145,13 @@ class LoginScreenNonConnected extends I18nComponent<Props, State> {
 
     return (
       <AuthPageFrame title={t('sign_in')} close={this.pageClose()}>
-        <AppText style={authPageStyles.centred}>{t('no_account')}</AppText>
-        <AppTouchableOpacity
-          accessibilityRole="link"
-          testID="login-register"
-          onPress={this.handleRegisterPress}
-        >
-          <AppText style={[authPageStyles.centred, styles.link]}>{t('register')}</AppText>
-        </AppTouchableOpacity>
-
-        <SocialLogin />
-
-        <AppText style={[authPageStyles.centred, styles.or]}>{t('or')}</AppText>
+        <AuthPageIntro
+          prompt={t('no_account')}
+          linkText={t('register')}
+          linkTestID="login-register"
+          onLinkPress={this.handleRegisterPress}
+          or={t('or')}
+        />
 
         <View style={styles.field}>
           <AppInput
@@ -230,12 +224,6 @@ class LoginScreenNonConnected extends I18nComponent<Props, State> {
 export const LoginScreen = connector(LoginScreenNonConnected);
 
 const styles = StyleSheet.create({
-  link: {
-    fontFamily: AppTheme.primaryBold,
-    color: AppTheme.colorTealStandard,
-    marginTop: scaling.moderateScale(4),
-  },
-  or: { marginVertical: scaling.moderateScale(16), color: AppTheme.colorSlateWashed },
   field: { marginBottom: scaling.moderateScale(16) },
   alignStart: { alignSelf: 'flex-start' },
   alignEnd: { alignSelf: 'flex-end' },

@@ -12,7 +12,7 @@ import { registerUser, resetRegisterState } from '../../services/auth';
 import type { RootState, SocialUserDetails } from '../../state/types';
 import { setTermsModal, toggleAuthPage, type LegalDocumentKey } from '../../state/uiActions';
 import { AuthPageFrame } from './AuthPageFrame';
-import { authPageStyles } from './AuthPageHeading';
+import { AuthPageIntro } from './AuthPageIntro';
 import {
   closePage,
   goToAuthPage,
@@ -23,7 +23,6 @@ import {
   type AuthPlacement,
 } from './authPlacement';
 import { ConsentBox } from './ConsentBox';
-import { SocialLogin } from './SocialLogin';
 
 export type RegisterNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'Register'>,
@@ -228,18 +227,13 @@ class RegisterScreenNonConnected extends I18nComponent<Props, State> {
 
     return (
       <AuthPageFrame title={t('create_account')} close={this.pageClose()}>
-        <AppText style={authPageStyles.centred}>{t('have_account')}</AppText>
-        <AppTouchableOpacity
-          accessibilityRole="link"
-          testID="register-login"
-          onPress={this.handleLoginPress}
-        >
-          <AppText style={[authPageStyles.centred, styles.link]}>{t('login_here')}</AppText>
-        </AppTouchableOpacity>
-
-        <SocialLogin />
-
-        <AppText style={[authPageStyles.centred, styles.or]}>{t('or')}</AppText>
+        <AuthPageIntro
+          prompt={t('have_account')}
+          linkText={t('login_here')}
+          linkTestID="register-login"
+          onLinkPress={this.handleLoginPress}
+          or={t('or')}
+        />
 
         <View style={styles.field} testID="register-name-field">
           <AppInput
@@ -323,12 +317,6 @@ class RegisterScreenNonConnected extends I18nComponent<Props, State> {
 export const RegisterScreen = connector(RegisterScreenNonConnected);
 
 const styles = StyleSheet.create({
-  link: {
-    fontFamily: AppTheme.primaryBold,
-    color: AppTheme.colorTealStandard,
-    marginTop: scaling.moderateScale(4),
-  },
-  or: { marginVertical: scaling.moderateScale(16), color: AppTheme.colorSlateWashed },
   field: { marginBottom: scaling.moderateScale(8) },
   consent: { alignItems: 'flex-start', marginBottom: scaling.moderateScale(12) },
   row: { flexDirection: 'row' },
