@@ -1,6 +1,7 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { View } from 'react-native';
+
+import { TabBarHeightContext } from './tabBarHeight';
 
 /** Where the floating help button stands, in fixed points from the window's bottom right. */
 export const helpButtonFrame = Object.freeze({ right: 10, bottom: 75, size: 50 });
@@ -17,7 +18,7 @@ export const HELP_BUTTON_REACH = helpButtonFrame.bottom + helpButtonFrame.size +
  * the right). Inside the tabs a list ends at the tab bar, which takes part of that band.
  */
 export function HelpButtonRoom() {
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useContext(TabBarHeightContext) ?? 0;
   return (
     <View
       testID="help-button-room"

@@ -1,7 +1,11 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import {
+  BottomTabBarHeightContext,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import { useContext, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { TabBarHeightContext } from '../components/tabBarHeight';
 import type { TabsParamList } from './types';
 
 type TabProps = BottomTabScreenProps<TabsParamList>;
@@ -12,6 +16,7 @@ type TabProps = BottomTabScreenProps<TabsParamList>;
  */
 export function withTabBoundary(Stack: ComponentType, name: keyof TabsParamList) {
   function TabFrame({ navigation, route }: TabProps) {
+    const tabBarHeight = useContext(BottomTabBarHeightContext);
     const reopenAtFirstScreen = () => {
       const tabs = navigation.getState();
       // Without its nested state the tab's stack starts afresh instead of at the broken screen.
@@ -21,9 +26,11 @@ export function withTabBoundary(Stack: ComponentType, name: keyof TabsParamList)
       navigation.reset({ ...tabs, routes });
     };
     return (
-      <ErrorBoundary onReset={reopenAtFirstScreen} testID={`recovery-screen-${name}`}>
-        <Stack />
-      </ErrorBoundary>
+      <TabBarHeightContext.Provider value={tabBarHeight}>
+        <ErrorBoundary onReset={reopenAtFirstScreen} testID={`recovery-screen-${name}`}>
+          <Stack />
+        </ErrorBoundary>
+      </TabBarHeightContext.Provider>
     );
   }
   TabFrame.displayName = `TabFrame(${name})`;
