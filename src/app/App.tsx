@@ -10,6 +10,7 @@ import { navigationRef } from '../navigation/navigation';
 import { setupForegroundNotifications, setupPushNotification } from '../notifications/channels';
 import { NotificationListener, requestUserPermission } from '../notifications/push';
 import { useAppFonts } from '../platform/fonts';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { statusBar } from '../platform/statusBar';
 import { updates } from '../platform/updates';
 import { persistor, store } from '../state/store';
@@ -47,6 +48,8 @@ export function closeFloatingSheets() {
 
 export function App() {
   useState(setUpStatusBar);
+  // Known before the first draw, so the provider draws the app at once instead of a frame later.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   // The boot splash stays up until the fonts are there and the shell hides it.
   const fontsReady = useAppFonts();
 
@@ -57,7 +60,7 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           {fontsReady && (

@@ -81,6 +81,13 @@ describe('useAppFonts on the web', () => {
     ]);
   });
 
+  it('asks for the Latin faces as the script starts, before anything is drawn', () => {
+    const fonts = { check: jest.fn(() => false), load: jest.fn(() => new Promise(() => {})) };
+    Object.defineProperty(globalThis, 'document', { value: { fonts }, configurable: true });
+    jest.isolateModules(() => jest.requireActual<WebFonts>('./fonts.web'));
+    expect(fonts.load.mock.calls).toEqual([['16px "OpenSans-Regular"'], ['16px "OpenSans-Bold"']]);
+  });
+
   it('draws with the system font when a face takes too long', async () => {
     jest.useFakeTimers();
     const { web } = withFontSet(false, () => new Promise(() => {}));

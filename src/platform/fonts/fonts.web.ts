@@ -39,6 +39,10 @@ function waitForLatinFaces(): Promise<void> {
   return waiting;
 }
 
+// The preloaded files are only in the cache until a face is asked for: asking while the script
+// starts lets the first draw find them loaded instead of waiting another turn.
+if (!latinFacesReady()) void waitForLatinFaces();
+
 export const useAppFonts: UseAppFonts = () => {
   const [ready, setReady] = useState(latinFacesReady);
   useEffect(() => {
