@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// Loaded first so that its unmounting of the last render runs before the fakes are reset below:
-// an unmount, or a promise it lets settle, must not leave state for the next test.
+// Loaded first so that the last render is unmounted before the fakes are reset below: an
+// unmount, or a promise it lets settle, must not leave state for the next test. The harness's
+// end of a test goes ahead of the library's clean-up, which waits a turn outside act().
+import './src/testing/endOfTest';
 import '@testing-library/react-native';
 
 // Registered through a function so the calls are not hoisted above the loop.

@@ -153,9 +153,14 @@ describe('registerUser', () => {
       state: signedIn,
       routes: { '*': reply(200, tokens) },
     });
-    toastInfo.mockImplementation(() => expect(seen).toHaveLength(1));
+    // Counted, not asserted, in the toast: a throw there would be contained by the middleware.
+    let handedOnBeforeToast = -1;
+    toastInfo.mockImplementationOnce(() => {
+      handedOnBeforeToast = seen.length;
+    });
     dispatch(registerUser(form, 'en'));
     await settle();
+    expect(handedOnBeforeToast).toBe(1);
     expect(toastInfo).toHaveBeenCalledWith({
       title: 'Activation link was sent to your email',
       info: 'If you do not receive an email, check your spam folders.',

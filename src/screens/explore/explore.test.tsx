@@ -107,6 +107,9 @@ describe('preferred-category banners', () => {
 
     fireEvent.press(screen.getByTestId('banners-edit'));
     expect(focusedPath()).toEqual(['Onboarding', 'InterestedTopics']);
+    // The picker loads the saved interests and the catalogue as it opens, and lists the topics.
+    await settle();
+    expect(screen.getByTestId('topic-data')).toBeVisible();
   });
 });
 
@@ -257,6 +260,8 @@ describe('search', () => {
       searchFocus: false,
       searchInputValue: '',
     });
+    // The sections shown again load their lists.
+    await settle();
   });
 
   test('several hundred results draw only a window of tiles', async () => {

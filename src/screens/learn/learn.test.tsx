@@ -187,15 +187,21 @@ describe('the Learn lists', () => {
   test('a slug goes into the course address encoded; one that fails the check opens nothing', async () => {
     const arabic = record('برمجة', 'course', { name_en: 'Programming' });
     const hostile = record('../../api/x?y=1', 'course', { name_en: 'Hostile' });
-    await openLearn({ learning: [arabic, hostile] });
+    const { sent } = await openLearn({ learning: [arabic, hostile] });
+    const refreshes = () => sent('POST /noviqa_access_token');
     fireEvent.press(screen.getByTestId(`learn-result-tile-${hostile.slug}`));
+    await settle();
     expect(focusedPath()).toEqual(['Tabs', 'Learn', 'Learn']);
+    expect(refreshes()).toEqual([]);
     fireEvent.press(screen.getByTestId(`learn-result-tile-${arabic.slug}`));
     expect(focusedPath()).toEqual(['Tabs', 'Learn', 'LmsWebView']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       url: `${apiConfig.programsHost}/en/learn/${encodeURIComponent('برمجة')}`,
       programSlug: 'برمجة',
     });
+    // The tap's token refresh runs its course.
+    await settle();
+    expect(refreshes()).toHaveLength(1);
   });
 
   test('"View certificate" opens the certificate of its program', async () => {
@@ -286,6 +292,8 @@ describe('searching and filtering the current programs', () => {
     if (start) {
       fireEvent.press(start);
       expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Explore']);
+      // Explore loads its sections as it opens.
+      await settle();
     }
   });
 });

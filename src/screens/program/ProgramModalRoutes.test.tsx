@@ -18,9 +18,11 @@ afterEach(() => jest.useRealTimers());
 
 const other: LearningObject = { ...program, id: 8, slug: 'business-analytics' };
 
-function openSheet(options: SheetWorld, tab: 'Explore' | 'Profile') {
+/** Draws the tab and lets the screen beneath the sheet load before the test goes on. */
+async function openSheet(options: SheetWorld, tab: 'Explore' | 'Profile') {
   const world = makeSheetStore(options);
   renderSheet(world, tab);
+  await settle();
   return world;
 }
 
@@ -42,8 +44,8 @@ describe('"start_learning"', () => {
     },
   ])(
     'in $locale closes the sheet and opens the course at $url',
-    ({ locale, button, url, lmsTitle }) => {
-      const world = openSheet({ locale, enrolled: { [program.slug]: true } }, 'Explore');
+    async ({ locale, button, url, lmsTitle }) => {
+      const world = await openSheet({ locale, enrolled: { [program.slug]: true } }, 'Explore');
       world.open();
 
       fireEvent.press(screen.getByRole('button', { name: button }));
@@ -57,9 +59,9 @@ describe('"start_learning"', () => {
     },
   );
 
-  test('a slug that may not go into an address closes the sheet and goes nowhere', () => {
+  test('a slug that may not go into an address closes the sheet and goes nowhere', async () => {
     const unsafe = { ...program, slug: '../../admin?x=1' };
-    const world = openSheet({ enrolled: { [unsafe.slug]: true } }, 'Profile');
+    const world = await openSheet({ enrolled: { [unsafe.slug]: true } }, 'Profile');
     world.open(unsafe);
 
     fireEvent.press(screen.getByRole('button', { name: en.start_learning }));
@@ -71,7 +73,7 @@ describe('"start_learning"', () => {
 
 describe('the success view', () => {
   async function enrolled(tab: 'Explore' | 'Profile' = 'Profile') {
-    const world = openSheet({}, tab);
+    const world = await openSheet({}, tab);
     world.open();
     await settle(100);
     fireEvent.press(screen.getByRole('button', { name: en.enrol_now }));
@@ -109,6 +111,8 @@ describe('the success view', () => {
     expect(isOpen(world)).toBe(false);
     expect(screen.queryByTestId('program-success')).toBeNull();
     expect(focusedPath()).toEqual(path);
+    // The screen it ends on loads its lists.
+    await settle();
   });
 
   test('a sign-out closes it, and the next program opens on its details', async () => {
