@@ -22,10 +22,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The outermost navigator: the whole flows, each opening over the one below. */
 export function RootStack({ isRTL, isGuestMode, isLanguageSet }: RootStackProps) {
   useEffect(() => {
-    preloadTabs({ headedForTabs: isLanguageSet });
+    preloadTabs();
     preloadLaterScreens();
-    // Once, for the start: a language chosen later leads through screens that take a while.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <>

@@ -12,4 +12,4 @@ export function TabBar(props: TabNavigatorProps) {
 }
 
 /** Nothing to fetch ahead where the tab screens are in the one bundle. */
-export function preloadTabs(_start: { headedForTabs: boolean }): void {}
+export function preloadTabs(): void {}

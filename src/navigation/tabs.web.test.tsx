@@ -11,13 +11,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // Both languages' navigators are fetched together.
-test('a start headed for the tabs fetches them at once', () => {
-  preloadTabs({ headedForTabs: true });
-  expect(mockPreload).toHaveBeenCalledTimes(2);
-});
-
-test('the language screen is shown before the tabs are fetched', () => {
-  preloadTabs({ headedForTabs: false });
+test('the first screen is shown before the tabs are fetched', () => {
+  preloadTabs();
   jest.advanceTimersByTime(49);
   expect(mockPreload).not.toHaveBeenCalled();
   // By the frame that shows the screen and the delay after it.

@@ -22,16 +22,12 @@ export function TabBar(props: TabNavigatorProps) {
 /** A little past the frame with the first screen, which the browser shows a moment after drawing. */
 export const TABS_PRELOAD_DELAY_MS = 50;
 
-/**
- * Fetches the tabs ahead. A start with the language chosen is on its way to them (its first
- * screen is the sign-in routing's spinner), so they are fetched at once, while the routing
- * waits for the server; the language screen is drawn and shown first.
- */
-export function preloadTabs({ headedForTabs }: { headedForTabs: boolean }): void {
-  const fetchTabs = () => {
-    void english.preload();
-    void arabic.preload();
-  };
-  if (headedForTabs) fetchTabs();
-  else requestAnimationFrame(() => setTimeout(fetchTabs, TABS_PRELOAD_DELAY_MS));
+/** Fetches the tabs once the first screen is on display. */
+export function preloadTabs(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void english.preload();
+      void arabic.preload();
+    }, TABS_PRELOAD_DELAY_MS),
+  );
 }
