@@ -1,4 +1,3 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +5,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { I18nContextProvider } from '../i18n/I18nContextProvider';
-import { navigationRef } from '../navigation/navigation';
 import { setupForegroundNotifications, setupPushNotification } from '../notifications/channels';
 import { NotificationListener, requestUserPermission } from '../notifications/push';
 import { useAppFonts } from '../platform/fonts';
@@ -15,17 +13,12 @@ import { statusBar } from '../platform/statusBar';
 import { updates } from '../platform/updates';
 import { persistor, store } from '../state/store';
 import { closeProgramModal, toggleAuthModal } from '../state/uiActions';
-import { AppWithNavigator } from './AppWithNavigator';
+import { AppBody } from './AppBody';
 import { handleUpdateStatus } from './updateStatus';
 
 updates.lockRestart();
 setupPushNotification();
 setupForegroundNotifications();
-
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, card: 'rgb(255, 255, 255)', background: '#FFF' },
-};
 
 function setUpStatusBar() {
   statusBar.setBackgroundColor('#FFFFFF');
@@ -66,9 +59,7 @@ export function App() {
           {fontsReady && (
             <ErrorBoundary onReset={closeFloatingSheets}>
               <I18nContextProvider>
-                <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-                  <AppWithNavigator />
-                </NavigationContainer>
+                <AppBody />
               </I18nContextProvider>
             </ErrorBoundary>
           )}

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
 import { OnboardingLanguageScreen } from '../screens/onboarding/OnboardingLanguageScreen';
 import { FloatingButton } from '../screens/support/FloatingButton';
@@ -7,8 +6,8 @@ import { AuthStack } from './AuthStack';
 import { boundedCard } from './cardStyle';
 import { navigationRef } from './navigation';
 import { OnBoardingStack } from './OnBoardingStack';
-import { preloadLaterScreens, SupportScreen } from './screens';
-import { preloadTabs, TabBar } from './tabs';
+import { SupportScreen } from './screens';
+import { TabBar } from './tabs';
 import type { RootStackParamList } from './types';
 
 export interface RootStackProps {
@@ -21,10 +20,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The outermost navigator: the whole flows, each opening over the one below. */
 export function RootStack({ isRTL, isGuestMode, isLanguageSet }: RootStackProps) {
-  useEffect(() => {
-    preloadTabs();
-    preloadLaterScreens();
-  }, []);
   return (
     <>
       <Stack.Navigator

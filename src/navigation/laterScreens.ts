@@ -1,7 +1,6 @@
 // The screens that no start draws first: the sign-in pages with the legal texts, the interests
 // picker, support, the Learn tab with the course view and certificates, the Profile tab with
-// the settings, and the program sheet. The web build fetches them as one piece of script (see
-// screens.web.ts); the phones have them in their one bundle.
+// the settings, and the program sheet.
 export { ContinueRegistrationScreen } from '../screens/auth/ContinueRegistrationScreen';
 export { LoginScreen } from '../screens/auth/LoginScreen';
 export { RegisterScreen } from '../screens/auth/RegisterScreen';

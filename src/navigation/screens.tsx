@@ -1,5 +1,3 @@
-// On the phones every screen is in the one bundle, there from the start.
+// Every screen is there with the navigator: in the phones' one bundle, and in the web build's
+// piece of script that holds the navigator.
 export * from './laterScreens';
-
-/** Nothing to fetch ahead where the screens are already there. */
-export function preloadLaterScreens(): void {}

@@ -10,6 +10,3 @@ export function TabBar(props: TabNavigatorProps) {
   const Navigator = props.isRTL ? tabs.ArabicTabNavigator : tabs.EnglishTabNavigator;
   return <Navigator {...props} />;
 }
-
-/** Nothing to fetch ahead where the tab screens are in the one bundle. */
-export function preloadTabs(): void {}

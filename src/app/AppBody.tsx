@@ -1,0 +1,6 @@
+import { NavigatedApp } from './NavigatedApp';
+
+/** The phones have the navigator in their one bundle: the app draws under it from the start. */
+export function AppBody() {
+  return <NavigatedApp />;
+}

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ar } from '../i18n/ar';
+import { en } from '../i18n/en';
+import { renderWithStore } from '../testing/renderWithStore';
+import { makeTestStore } from '../testing/testStore';
+import type { NavigatedAppProps, StartRequest } from './NavigatedApp';
+
+jest.mock('expo/src/async-require', () => ({}));
+
+const { createAppBody } = jest.requireActual<typeof import('./AppBody.web')>('./AppBody.web');
+
+type Navigated = typeof import('./NavigatedApp');
+
+/** A navigator piece of script that arrives, or fails, when the test says. */
+function scriptedNavigator() {
+  const followStartRequests = jest.fn<void, [readonly StartRequest[]]>();
+  function NavigatedApp({ onReady }: NavigatedAppProps) {
+    useEffect(() => onReady?.(), [onReady]);
+    return <Text testID="navigator">navigator</Text>;
+  }
+  const navigated = { NavigatedApp, followStartRequests } as unknown as Navigated;
+  const settlements: { arrive: () => void; fail: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<Navigated>((resolve, reject) => {
+        settlements.push({ arrive: () => resolve(navigated), fail: reject });
+      }),
+  );
+  const last = () => settlements[settlements.length - 1]!;
+  return {
+    load,
+    followStartRequests,
+    arrive: () => act(async () => last().arrive()),
+    fail: (error: Error) => act(async () => last().fail(error)),
+  };
+}
+
+const settings = (isLanguageSet: boolean) =>
+  makeTestStore({
+    state: (state) => ({
+      ...state,
+      persistentEntities: {
+        ...state.persistentEntities,
+        settings: { ...state.persistentEntities.settings, isLanguageSet },
+      },
+    }),
+  });
+
+function draw(isLanguageSet: boolean) {
+  const navigator = scriptedNavigator();
+  const AppBody = createAppBody(navigator.load);
+  const app = settings(isLanguageSet);
+  renderWithStore(
+    app.store,
+    <ErrorBoundary>
+      <AppBody />
+    </ErrorBoundary>,
+  );
+  return { ...navigator, app };
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('a first run draws its language screen at once and fetches the navigator after that frame', () => {
+  jest.useFakeTimers();
+  const { load } = draw(false);
+  expect(screen.getByTestId('language-en')).toBeVisible();
+  expect(screen.getByTestId('floating-help-button')).toBeVisible();
+  expect(load).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(16 + 1));
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('meanwhile a language is chosen at once; going on and help wait, then happen once each, in order', async () => {
+  jest.useFakeTimers();
+  const { app, arrive, followStartRequests } = draw(false);
+  fireEvent.press(screen.getByTestId('language-ar'));
+  expect(app.store.getState().persistentEntities.settings.locale).toBe('ar');
+
+  fireEvent.press(screen.getByText(ar.next));
+  fireEvent.press(screen.getByTestId('floating-help-button'));
+  fireEvent.press(screen.getByText(ar.next));
+  // Marking the language as set belongs to going on, which the navigator carries out.
+  expect(app.store.getState().persistentEntities.settings.isLanguageSet).toBe(false);
+  expect(followStartRequests).not.toHaveBeenCalled();
+
+  act(() => jest.advanceTimersByTime(16 + 1));
+  await arrive();
+  expect(screen.getByTestId('navigator')).toBeVisible();
+  expect(screen.queryByTestId('language-en')).toBeNull();
+  expect(followStartRequests.mock.calls).toEqual([[['continue', 'help']]]);
+});
+
+test('a start with the language chosen draws nothing of its own and fetches the navigator at once', async () => {
+  const { load, arrive, followStartRequests } = draw(true);
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('language-en')).toBeNull();
+  await arrive();
+  expect(screen.getByTestId('navigator')).toBeVisible();
+  expect(followStartRequests.mock.calls).toEqual([[[]]]);
+});
+
+test('a failed fetch shows the recovery screen, whose retry fetches again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { load, fail, arrive } = draw(true);
+  await fail(new Error('network'));
+  fireEvent.press(screen.getByRole('button', { name: en.recovery_retry }));
+  expect(load).toHaveBeenCalledTimes(2);
+  await arrive();
+  expect(screen.getByTestId('navigator')).toBeVisible();
+});

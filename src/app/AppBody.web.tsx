@@ -1,0 +1,75 @@
+// The web build fetches the navigator, with everything drawn under it, as a piece of script of
+// its own. A first run draws its language screen before that piece has run, so the first screen
+// waits only for the little it needs; a start with the language chosen goes through the sign-in
+// routing, which needs the navigator at once, and fetches it straight away.
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../state/types';
+import { FirstRunScreen } from './FirstRunScreen';
+import type { StartRequest } from './NavigatedApp';
+
+// The loader that import() fetches with, which 'expo' sets up at start; the app does not start
+// through 'expo'. Required, not imported, so that the type check leaves the library's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+type Navigated = typeof import('./NavigatedApp');
+
+const selectIsLanguageSet = (state: RootState) => state.persistentEntities.settings.isLanguageSet;
+
+/** The body for a given way of fetching the navigator; one fetch at a time, again after a failure. */
+export function createAppBody(load: () => Promise<Navigated>) {
+  let loaded: Navigated | null = null;
+  let pending: Promise<Navigated> | null = null;
+  const fetchNavigator = () => {
+    pending ??= load().then(
+      (navigated) => (loaded = navigated),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  return function AppBody() {
+    const isLanguageSet = useSelector(selectIsLanguageSet);
+    // Decided once: the first screen stays the language screen until the navigator takes over.
+    const [isFirstRun] = useState(!isLanguageSet);
+    const [navigated, setNavigated] = useState(loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    const requests = useRef<StartRequest[]>([]);
+
+    useEffect(() => {
+      if (navigated) return;
+      let current = true;
+      const fetchIt = () =>
+        void fetchNavigator().then(
+          (arrived) => current && setNavigated(arrived),
+          (error: unknown) => current && setFailure(error),
+        );
+      // A first run's screen is on display first: the frame that shows it, then the fetch.
+      if (isFirstRun) requestAnimationFrame(() => setTimeout(fetchIt, 0));
+      else fetchIt();
+      return () => {
+        current = false;
+      };
+    }, [isFirstRun, navigated]);
+
+    // For the recovery screen, whose retry draws this afresh and fetches again.
+    if (failure) throw failure;
+    if (navigated) {
+      const { NavigatedApp, followStartRequests } = navigated;
+      return <NavigatedApp onReady={() => followStartRequests(requests.current.splice(0))} />;
+    }
+    if (!isFirstRun) return null;
+    const onRequest = (request: StartRequest) => {
+      // Asked twice before the navigator is there, still carried out once.
+      if (!requests.current.includes(request)) requests.current.push(request);
+    };
+    return <FirstRunScreen onRequest={onRequest} />;
+  };
+}
+
+export const AppBody = createAppBody(() => import('./NavigatedApp'));

@@ -1,0 +1,42 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { navigationRef } from '../navigation/navigation';
+import { setLanguageState } from '../services/languages';
+import { store } from '../state/store';
+import { AppWithNavigator } from './AppWithNavigator';
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, card: 'rgb(255, 255, 255)', background: '#FFF' },
+};
+
+/** What a first run asked for on its first screen before the navigator was there. */
+export type StartRequest = 'continue' | 'help';
+
+/**
+ * Carries out those requests, in the order they were made, as the first screen's own controls
+ * would have: on from the language screen, or to the support form.
+ */
+export function followStartRequests(requests: readonly StartRequest[]): void {
+  for (const request of requests) {
+    if (request === 'continue') {
+      store.dispatch(setLanguageState(true));
+      navigationRef.navigate('Auth');
+    } else {
+      navigationRef.navigate('Support');
+    }
+  }
+}
+
+export interface NavigatedAppProps {
+  onReady?: () => void;
+}
+
+/** The app under its navigation container. */
+export function NavigatedApp({ onReady }: NavigatedAppProps) {
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
+      <AppWithNavigator />
+    </NavigationContainer>
+  );
+}
