@@ -26,7 +26,7 @@ function runsSetting(name, value, fallback) {
   return runs;
 }
 
-const RUNS = runsSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5);
+const RUNS = runsSetting('BENCH_RUNS', process.env.BENCH_RUNS, 7);
 const SEARCH_RUNS = runsSetting('BENCH_SEARCH_RUNS', process.env.BENCH_SEARCH_RUNS, 3);
 const CPU_RATES = [1, 4];
 const SEARCH_QUERY = ' '; // sent as typed; matches every program
@@ -71,7 +71,16 @@ async function measureStarts(browser, env, start, cpuRate) {
     }
   }
   const [app, blank] = targets.map((target) => startFigures(target, samples[target.name]));
-  return { app, blank };
+  return { app, blank, ratios: pairedRatios(samples) };
+}
+
+/**
+ * The paint times as the median of each round's app/blank ratio: the two builds start one right
+ * after the other, so a round on a busier moment of a shared machine slows both alike.
+ */
+function pairedRatios({ app, blank }) {
+  const of = (key) => median(app.map((sample, round) => sample[key] / blank[round][key]));
+  return { fcp: of('fcp'), ready: of('ready') };
 }
 
 /** The app's search answered with at least LONG_LIST programs (the stand-in repeats its catalogue). */
@@ -110,8 +119,8 @@ function tableRows(sizes, byRate) {
   ];
   for (const { label, screen } of starts) {
     const start = (key) => (rate) => {
-      const { app, blank } = byRate[rate].starts[label];
-      return { app: app[key], blank: blank[key] };
+      const { app, blank, ratios } = byRate[rate].starts[label];
+      return { app: app[key], blank: blank[key], ratio: ratios[key] };
     };
     rows.push(
       { label: `${label}: first contentful paint`, format: ms, at: start('fcp') },
@@ -185,7 +194,7 @@ async function main() {
     const byRate = await measureAll(browser, { origins, servers });
     const date = new Date().toISOString().slice(0, 10);
     console.log(
-      `\n${date}: medians of ${RUNS} starts per build after a warm-up, ${SEARCH_RUNS} searches.\n`,
+      `\n${date}: medians of ${RUNS} starts per build after a warm-up (paint ratios: median of the rounds' ratios), ${SEARCH_RUNS} searches.\n`,
     );
     console.log(markdownTable(tableRows(sizes, byRate), CPU_RATES));
   } finally {

@@ -12,7 +12,8 @@ export const count = (value) => String(value);
 /** Long tasks last 50 ms or more: a longest task of 0 means there was none. */
 export const longest = (value) => (value === 0 ? 'none' : ms(value));
 
-function ratio(app, blank) {
+function ratio(app, blank, given) {
+  if (given !== undefined) return given.toFixed(2);
   if (blank === undefined || blank === 0) return '–';
   return `${(app / blank).toFixed(2)}`;
 }
@@ -20,8 +21,8 @@ function ratio(app, blank) {
 const NOT_MEASURED = '–';
 
 /**
- * rows: { label, format, at(rate) → { app, blank? } | null }; a null (a figure that does not
- * depend on the rate) leaves the cells empty.
+ * rows: { label, format, at(rate) → { app, blank?, ratio? } | null }; a null (a figure that does
+ * not depend on the rate) leaves the cells empty; a given ratio is printed instead of app/blank.
  */
 export function markdownTable(rows, rates) {
   const header = ['figure'];
@@ -32,11 +33,11 @@ export function markdownTable(rows, rates) {
   const cells = (row, rate) => {
     const values = row.at(rate);
     if (!values) return ['', '', ''];
-    const { app, blank } = values;
+    const { app, blank, ratio: given } = values;
     return [
       row.format(app),
       blank === undefined ? NOT_MEASURED : row.format(blank),
-      ratio(app, blank),
+      ratio(app, blank, given),
     ];
   };
   const line = (cols) => `| ${cols.join(' | ')} |`;
