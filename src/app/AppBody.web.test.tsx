@@ -11,7 +11,8 @@ import type { NavigatedAppProps, StartRequest } from './NavigatedApp';
 
 jest.mock('expo/src/async-require', () => ({}));
 
-const { createAppBody } = jest.requireActual<typeof import('./AppBody.web')>('./AppBody.web');
+const { createAppBody, NAVIGATOR_FETCH_DELAY_MS } =
+  jest.requireActual<typeof import('./AppBody.web')>('./AppBody.web');
 
 type Navigated = typeof import('./NavigatedApp');
 
@@ -70,8 +71,11 @@ test('a first run draws its language screen at once and fetches the navigator af
   const { load } = draw(false);
   expect(screen.getByTestId('language-en')).toBeVisible();
   expect(screen.getByTestId('floating-help-button')).toBeVisible();
+  act(() => jest.advanceTimersByTime(49));
   expect(load).not.toHaveBeenCalled();
+  // By the frame that shows the screen and the delay after it.
   act(() => jest.advanceTimersByTime(16 + 1));
+  expect(NAVIGATOR_FETCH_DELAY_MS).toBe(50);
   expect(load).toHaveBeenCalledTimes(1);
 });
 
@@ -88,7 +92,7 @@ test('meanwhile a language is chosen at once; going on and help wait, then happe
   expect(app.store.getState().persistentEntities.settings.isLanguageSet).toBe(false);
   expect(followStartRequests).not.toHaveBeenCalled();
 
-  act(() => jest.advanceTimersByTime(16 + 1));
+  act(() => jest.advanceTimersByTime(16 + 50));
   await arrive();
   expect(screen.getByTestId('navigator')).toBeVisible();
   expect(screen.queryByTestId('language-en')).toBeNull();

@@ -16,6 +16,13 @@ require('expo/src/async-require');
 
 type Navigated = typeof import('./NavigatedApp');
 
+/**
+ * After the frame with the first screen, this long before the navigator is fetched: the browser
+ * shows that frame a moment after drawing it, and a screen replaced before then counts as never
+ * shown.
+ */
+export const NAVIGATOR_FETCH_DELAY_MS = 50;
+
 const selectIsLanguageSet = (state: RootState) => state.persistentEntities.settings.isLanguageSet;
 
 /** The body for a given way of fetching the navigator; one fetch at a time, again after a failure. */
@@ -50,7 +57,7 @@ export function createAppBody(load: () => Promise<Navigated>) {
           (error: unknown) => current && setFailure(error),
         );
       // A first run's screen is on display first: the frame that shows it, then the fetch.
-      if (isFirstRun) requestAnimationFrame(() => setTimeout(fetchIt, 0));
+      if (isFirstRun) requestAnimationFrame(() => setTimeout(fetchIt, NAVIGATOR_FETCH_DELAY_MS));
       else fetchIt();
       return () => {
         current = false;
