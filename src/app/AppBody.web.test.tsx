@@ -99,20 +99,29 @@ test('meanwhile a language is chosen at once; going on and help wait, then happe
   expect(followStartRequests.mock.calls).toEqual([[['continue', 'help']]]);
 });
 
-test('a start with the language chosen draws nothing of its own and fetches the navigator at once', async () => {
+test('a start with the language chosen shows the routing spinner, then fetches the navigator', async () => {
+  jest.useFakeTimers();
   const { load, arrive, followStartRequests } = draw(true);
-  expect(load).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('language-en')).toBeNull();
+  expect(screen.getByTestId('start-routing-spinner')).toBeVisible();
+  fireEvent.press(screen.getByTestId('floating-help-button'));
+  expect(load).not.toHaveBeenCalled();
+  // Right after the frame that shows the spinner, with no further wait.
+  act(() => jest.advanceTimersByTime(16 + 1));
+  expect(load).toHaveBeenCalledTimes(1);
   await arrive();
   expect(screen.getByTestId('navigator')).toBeVisible();
-  expect(followStartRequests.mock.calls).toEqual([[[]]]);
+  expect(followStartRequests.mock.calls).toEqual([[['help']]]);
 });
 
 test('a failed fetch shows the recovery screen, whose retry fetches again', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.useFakeTimers();
   const { load, fail, arrive } = draw(true);
+  act(() => jest.advanceTimersByTime(16 + 1));
   await fail(new Error('network'));
   fireEvent.press(screen.getByRole('button', { name: en.recovery_retry }));
+  act(() => jest.advanceTimersByTime(16 + 1));
   expect(load).toHaveBeenCalledTimes(2);
   await arrive();
   expect(screen.getByTestId('navigator')).toBeVisible();

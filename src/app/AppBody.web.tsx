@@ -1,12 +1,12 @@
 // The web build fetches the navigator, with everything drawn under it, as a piece of script of
-// its own. A first run draws its language screen before that piece has run, so the first screen
-// waits only for the little it needs; a start with the language chosen goes through the sign-in
-// routing, which needs the navigator at once, and fetches it straight away.
+// its own, after the first screen is on display: that screen waits only for the little it needs.
+// A first run's first screen is the language screen; a start with the language chosen shows the
+// sign-in routing's spinner, as the navigator would, and fetches the navigator right after it.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state/types';
-import { FirstRunScreen } from './FirstRunScreen';
+import { FirstRunScreen, StartRoutingScreen } from './StartScreens';
 import type { StartRequest } from './NavigatedApp';
 
 // The loader that import() fetches with, which 'expo' sets up at start; the app does not start
@@ -56,9 +56,10 @@ export function createAppBody(load: () => Promise<Navigated>) {
           (arrived) => current && setNavigated(arrived),
           (error: unknown) => current && setFailure(error),
         );
-      // A first run's screen is on display first: the frame that shows it, then the fetch.
-      if (isFirstRun) requestAnimationFrame(() => setTimeout(fetchIt, NAVIGATOR_FETCH_DELAY_MS));
-      else fetchIt();
+      // The first screen is on display first: the frame that shows it, then the fetch. The
+      // routing's spinner is not kept waiting: the learner waits for what comes after it.
+      const delay = isFirstRun ? NAVIGATOR_FETCH_DELAY_MS : 0;
+      requestAnimationFrame(() => setTimeout(fetchIt, delay));
       return () => {
         current = false;
       };
@@ -70,12 +71,15 @@ export function createAppBody(load: () => Promise<Navigated>) {
       const { NavigatedApp, followStartRequests } = navigated;
       return <NavigatedApp onReady={() => followStartRequests(requests.current.splice(0))} />;
     }
-    if (!isFirstRun) return null;
     const onRequest = (request: StartRequest) => {
       // Asked twice before the navigator is there, still carried out once.
       if (!requests.current.includes(request)) requests.current.push(request);
     };
-    return <FirstRunScreen onRequest={onRequest} />;
+    return isFirstRun ? (
+      <FirstRunScreen onRequest={onRequest} />
+    ) : (
+      <StartRoutingScreen onRequest={onRequest} />
+    );
   };
 }
 

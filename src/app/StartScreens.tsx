@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AppActivityIndicator } from '../components';
 import { OnboardingLanguageScreenView } from '../screens/onboarding/OnboardingLanguageScreen';
 import { HelpButtonFace } from '../screens/support/HelpButtonFace';
 import { setLocale } from '../services/languages';
@@ -13,7 +14,7 @@ type LanguageScreenProps = ComponentProps<typeof OnboardingLanguageScreenView>;
 
 const selectLocale = (state: RootState) => state.persistentEntities.settings.locale;
 
-export interface FirstRunScreenProps {
+export interface StartScreenProps {
   onRequest: (request: StartRequest) => void;
 }
 
@@ -22,7 +23,7 @@ export interface FirstRunScreenProps {
  * navigator's script is still on its way. A language chosen here is chosen at once; going on and
  * asking for help wait for the navigator, which carries them out as soon as it is there.
  */
-export function FirstRunScreen({ onRequest }: FirstRunScreenProps) {
+export function FirstRunScreen({ onRequest }: StartScreenProps) {
   const locale = useSelector(selectLocale);
   const dispatch = useDispatch<AppDispatch>();
   // The screen's own handler marks the language as set, then navigates: both belong to the
@@ -45,7 +46,23 @@ export function FirstRunScreen({ onRequest }: FirstRunScreenProps) {
   );
 }
 
+/**
+ * What a start with the language chosen shows first, the sign-in routing's spinner, while the
+ * navigator's script is on its way; asking for help waits for the navigator.
+ */
+export function StartRoutingScreen({ onRequest }: StartScreenProps) {
+  return (
+    <View style={styles.root}>
+      <View style={[styles.card, styles.centred]} testID="start-routing-spinner">
+        <AppActivityIndicator size="large" />
+      </View>
+      <HelpButtonFace onPress={() => onRequest('help')} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF' },
   card: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
