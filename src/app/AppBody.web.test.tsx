@@ -11,7 +11,7 @@ import type { NavigatedAppProps, StartRequest } from './NavigatedApp';
 
 jest.mock('expo/src/async-require', () => ({}));
 
-const { createAppBody, NAVIGATOR_FETCH_DELAY_MS } =
+const { createAppBody, NAVIGATOR_FETCH_DELAY_MS, ROUTING_FETCH_DELAY_MS } =
   jest.requireActual<typeof import('./AppBody.web')>('./AppBody.web');
 
 type Navigated = typeof import('./NavigatedApp');
@@ -105,9 +105,11 @@ test('a start with the language chosen shows the routing spinner, then fetches t
   expect(screen.queryByTestId('language-en')).toBeNull();
   expect(screen.getByTestId('start-routing-spinner')).toBeVisible();
   fireEvent.press(screen.getByTestId('floating-help-button'));
+  act(() => jest.advanceTimersByTime(15));
   expect(load).not.toHaveBeenCalled();
-  // Right after the frame that shows the spinner, with no further wait.
+  // After the frame that shows the spinner and one more.
   act(() => jest.advanceTimersByTime(16 + 1));
+  expect(ROUTING_FETCH_DELAY_MS).toBe(16);
   expect(load).toHaveBeenCalledTimes(1);
   await arrive();
   expect(screen.getByTestId('navigator')).toBeVisible();
@@ -118,10 +120,10 @@ test('a failed fetch shows the recovery screen, whose retry fetches again', asyn
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers();
   const { load, fail, arrive } = draw(true);
-  act(() => jest.advanceTimersByTime(16 + 1));
+  act(() => jest.advanceTimersByTime(32 + 1));
   await fail(new Error('network'));
   fireEvent.press(screen.getByRole('button', { name: en.recovery_retry }));
-  act(() => jest.advanceTimersByTime(16 + 1));
+  act(() => jest.advanceTimersByTime(32 + 1));
   expect(load).toHaveBeenCalledTimes(2);
   await arrive();
   expect(screen.getByTestId('navigator')).toBeVisible();

@@ -23,6 +23,9 @@ type Navigated = typeof import('./NavigatedApp');
  */
 export const NAVIGATOR_FETCH_DELAY_MS = 50;
 
+/** For the routing's spinner, which nothing replaces but the screen it leads to: one frame. */
+export const ROUTING_FETCH_DELAY_MS = 16;
+
 const selectIsLanguageSet = (state: RootState) => state.persistentEntities.settings.isLanguageSet;
 
 /** The body for a given way of fetching the navigator; one fetch at a time, again after a failure. */
@@ -57,8 +60,8 @@ export function createAppBody(load: () => Promise<Navigated>) {
           (error: unknown) => current && setFailure(error),
         );
       // The first screen is on display first: the frame that shows it, then the fetch. The
-      // routing's spinner is not kept waiting: the learner waits for what comes after it.
-      const delay = isFirstRun ? NAVIGATOR_FETCH_DELAY_MS : 0;
+      // routing's spinner waits less: the learner waits for what comes after it.
+      const delay = isFirstRun ? NAVIGATOR_FETCH_DELAY_MS : ROUTING_FETCH_DELAY_MS;
       requestAnimationFrame(() => setTimeout(fetchIt, delay));
       return () => {
         current = false;
