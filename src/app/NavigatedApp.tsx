@@ -10,7 +10,7 @@ export const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, card: 'rgb(255, 255, 255)', background: '#FFF' },
 };
 
-/** What a first run asked for on its first screen before the navigator was there. */
+/** What the learner asked for on the first screen before the navigator was there. */
 export type StartRequest = 'continue' | 'help';
 
 /**

@@ -2,8 +2,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppActivityIndicator } from '../components';
+import { boundedCard } from '../navigation/cardStyle';
 import { OnboardingLanguageScreenView } from '../screens/onboarding/OnboardingLanguageScreen';
+import { RoutingSpinner } from '../screens/onboarding/RoutingSpinner';
 import { HelpButtonFace } from '../screens/support/HelpButtonFace';
 import { setLocale } from '../services/languages';
 import type { AppDispatch } from '../state/store';
@@ -38,7 +39,7 @@ export function FirstRunScreen({ onRequest }: StartScreenProps) {
   } as unknown as LanguageScreenProps;
   return (
     <View style={styles.root}>
-      <View style={styles.card}>
+      <View style={boundedCard}>
         <OnboardingLanguageScreenView {...props} />
       </View>
       <HelpButtonFace onPress={() => onRequest('help')} />
@@ -53,9 +54,7 @@ export function FirstRunScreen({ onRequest }: StartScreenProps) {
 export function StartRoutingScreen({ onRequest }: StartScreenProps) {
   return (
     <View style={styles.root}>
-      <View style={[styles.card, styles.centred]} testID="start-routing-spinner">
-        <AppActivityIndicator size="large" />
-      </View>
+      <RoutingSpinner testID="start-routing-spinner" />
       <HelpButtonFace onPress={() => onRequest('help')} />
     </View>
   );
@@ -63,6 +62,4 @@ export function StartRoutingScreen({ onRequest }: StartScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF' },
-  card: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
 });

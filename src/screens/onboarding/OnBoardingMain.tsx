@@ -1,14 +1,13 @@
 import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppActivityIndicator, AppTheme } from '../../components';
 import type { OnBoardingStackParamList, RootStackParamList } from '../../navigation/types';
 import { loadCategories } from '../../services/catalogue';
 import type { RootState } from '../../state/types';
 import { getUserPreferredCategoriesForRouting } from './interestsLoad';
+import { RoutingSpinner } from './RoutingSpinner';
 
 const mapState = (state: RootState) => ({
   preferred: state.entities.categories.preferred,
@@ -109,11 +108,7 @@ export class OnBoardingMainView extends Component<Props, State> {
   }
 
   override render() {
-    return (
-      <View style={styles.screen} testID="onboarding-main">
-        <AppActivityIndicator size="large" />
-      </View>
-    );
+    return <RoutingSpinner testID="onboarding-main" />;
   }
 }
 
@@ -123,12 +118,3 @@ export function OnBoardingMain(props: OnBoardingMainNavigationProps) {
   const isFocused = useIsFocused();
   return <ConnectedOnBoardingMain {...props} isFocused={isFocused} />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.colorWhite,
-  },
-});
