@@ -19,11 +19,17 @@ type Navigated = typeof import('./NavigatedApp');
 /** A navigator piece of script that arrives, or fails, when the test says. */
 function scriptedNavigator() {
   const followStartRequests = jest.fn<void, [readonly StartRequest[]]>();
+  const mounted: string[] = [];
   function NavigatedApp({ onReady }: NavigatedAppProps) {
     useEffect(() => onReady?.(), [onReady]);
+    useEffect(() => void mounted.push('navigator'), []);
     return <Text testID="navigator">navigator</Text>;
   }
-  const navigated = { NavigatedApp, followStartRequests } as unknown as Navigated;
+  function SessionKeeper() {
+    useEffect(() => void mounted.push('keeper'), []);
+    return null;
+  }
+  const navigated = { NavigatedApp, SessionKeeper, followStartRequests } as unknown as Navigated;
   const settlements: { arrive: () => void; fail: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
@@ -35,7 +41,13 @@ function scriptedNavigator() {
   return {
     load,
     followStartRequests,
-    arrive: () => act(async () => last().arrive()),
+    mounted,
+    /** The piece arrives; the navigator is drawn a task later. */
+    arriveOnly: () => act(async () => last().arrive()),
+    arrive: async () => {
+      await act(async () => last().arrive());
+      act(() => jest.advanceTimersByTime(0));
+    },
     fail: (error: Error) => act(async () => last().fail(error)),
   };
 }
@@ -114,6 +126,21 @@ test('a start with the language chosen shows the routing spinner, then fetches t
   await arrive();
   expect(screen.getByTestId('navigator')).toBeVisible();
   expect(followStartRequests.mock.calls).toEqual([[['help']]]);
+});
+
+test('the session keeper starts a task before the navigator is drawn, and stays', async () => {
+  jest.useFakeTimers();
+  const { arriveOnly, mounted } = draw(true);
+  act(() => jest.advanceTimersByTime(16 + 16));
+  await arriveOnly();
+  expect(mounted).toEqual(['keeper']);
+  expect(screen.getByTestId('start-routing-spinner')).toBeVisible();
+
+  act(() => jest.advanceTimersByTime(0));
+
+  expect(screen.getByTestId('navigator')).toBeVisible();
+  expect(screen.queryByTestId('start-routing-spinner')).toBeNull();
+  expect(mounted).toEqual(['keeper', 'navigator']);
 });
 
 test('a failed fetch shows the recovery screen, whose retry fetches again', async () => {

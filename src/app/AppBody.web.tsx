@@ -2,6 +2,8 @@
 // its own, after the first screen is on display: that screen waits only for the little it needs.
 // A first run's first screen is the language screen; a start with the language chosen shows the
 // sign-in routing's spinner, as the navigator would, and fetches the navigator right after it.
+// Once the piece is there, the session keeper starts (and with it the token refresh) a task
+// before the navigator is drawn, so that the refresh is on its way while the navigator draws.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -48,6 +50,7 @@ export function createAppBody(load: () => Promise<Navigated>) {
     // Decided once: the first screen stays the language screen until the navigator takes over.
     const [isFirstRun] = useState(!isLanguageSet);
     const [navigated, setNavigated] = useState(loaded);
+    const [isNavigatorDrawn, setIsNavigatorDrawn] = useState(loaded !== null);
     const [failure, setFailure] = useState<unknown>(null);
     const requests = useRef<StartRequest[]>([]);
 
@@ -68,20 +71,33 @@ export function createAppBody(load: () => Promise<Navigated>) {
       };
     }, [isFirstRun, navigated]);
 
+    useEffect(() => {
+      if (!navigated || isNavigatorDrawn) return;
+      const timer = setTimeout(() => setIsNavigatorDrawn(true), 0);
+      return () => clearTimeout(timer);
+    }, [navigated, isNavigatorDrawn]);
+
     // For the recovery screen, whose retry draws this afresh and fetches again.
     if (failure) throw failure;
-    if (navigated) {
-      const { NavigatedApp, followStartRequests } = navigated;
-      return <NavigatedApp onReady={() => followStartRequests(requests.current.splice(0))} />;
-    }
     const onRequest = (request: StartRequest) => {
       // Asked twice before the navigator is there, still carried out once.
       if (!requests.current.includes(request)) requests.current.push(request);
     };
-    return isFirstRun ? (
-      <FirstRunScreen onRequest={onRequest} />
-    ) : (
-      <StartRoutingScreen onRequest={onRequest} />
+    let screen;
+    if (navigated && isNavigatorDrawn) {
+      const { NavigatedApp, followStartRequests } = navigated;
+      screen = <NavigatedApp onReady={() => followStartRequests(requests.current.splice(0))} />;
+    } else if (isFirstRun) {
+      screen = <FirstRunScreen onRequest={onRequest} />;
+    } else {
+      screen = <StartRoutingScreen onRequest={onRequest} />;
+    }
+    // The keeper comes first and stays; the screen after it keeps its place as the keeper arrives.
+    return (
+      <>
+        {navigated && <navigated.SessionKeeper />}
+        {screen}
+      </>
     );
   };
 }

@@ -20,14 +20,16 @@ import { userTokenHook } from '../services/request/userToken';
 import { decodeRecord, encodeRecord } from '../state/persistence';
 import { rootReducer } from '../state/rootReducer';
 import type { RootState } from '../state/types';
-import { createScriptedServer, type Reply, type SentRequest } from '../testing/scriptedServer';
-import { settle } from '../testing/testStore';
 import {
+  openProgramModal,
   disableRemainderNotifications,
   enableRemainderNotifications,
   setSocialNewUserDetails,
 } from '../state/uiActions';
-import { AppWithNavigator } from './AppWithNavigator';
+import type { LearningObject } from '../services/programs.types';
+import { createScriptedServer, type Reply, type SentRequest } from '../testing/scriptedServer';
+import { settle } from '../testing/testStore';
+import { AppWithNavigator, SessionKeeper } from './AppWithNavigator';
 import { startTimer } from './tokenUpkeep';
 
 // What the shell did, in order: actions reaching the reducers and renders of the root stack.
@@ -185,6 +187,7 @@ async function start(stored: Stored) {
   const store = await restoreStore();
   render(
     <Provider store={store}>
+      <SessionKeeper />
       <AppWithNavigator />
     </Provider>,
   );
@@ -239,8 +242,8 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-test('draws the root stack with its inputs and the program sheet over it', async () => {
-  await start({
+test('draws the root stack with its inputs and, once opened, the program sheet over it', async () => {
+  const { store } = await start({
     auth: signedIn(),
     uiAuth: { isGuestMode: false },
     settings: { locale: 'ar', isRTL: true, isLanguageSet: true },
@@ -250,6 +253,12 @@ test('draws the root stack with its inputs and the program sheet over it', async
     isGuestMode: false,
     isLanguageSet: true,
   });
+  expect(screen.queryByTestId('program-modal')).toBeNull();
+
+  act(
+    () => void store.dispatch(openProgramModal({ id: 7, slug: 'lean-startup' } as LearningObject)),
+  );
+
   expect(screen.getByTestId('program-modal')).toBeTruthy();
 });
 
@@ -421,6 +430,7 @@ describe('the platform right-to-left layout', () => {
     const again = await restoreStore();
     render(
       <Provider store={again}>
+        <SessionKeeper />
         <AppWithNavigator />
       </Provider>,
     );

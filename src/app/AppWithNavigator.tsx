@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, useSelector, type ConnectedProps } from 'react-redux';
 
 import { ToastHost } from '../components/toast';
 import { RootStack } from '../navigation/RootStack';
@@ -29,16 +29,13 @@ splash.preventAutoHide();
 
 const mapState = (state: RootState) => ({
   isRefreshingToken: state.ui.auth.isRefreshingToken,
-  isGuestMode: state.ui.auth.isGuestMode,
   newSocialUserDetails: state.ui.auth.newSocialUserDetails,
   accessToken: state.persistentEntities.auth.accessToken,
   refreshTokenValue: state.persistentEntities.auth.refreshToken,
   accessTokenDecoded: state.persistentEntities.auth.accessTokenDecoded,
   isAccessTokenExpired: state.persistentEntities.auth.isAccessTokenExpired,
-  isRTL: state.persistentEntities.settings.isRTL,
   locale: state.persistentEntities.settings.locale,
   countries: state.persistentEntities.settings.countries,
-  isLanguageSet: state.persistentEntities.settings.isLanguageSet,
   isRemainderNotificationsActive: state.ui.settings.isRemainderNotificationsActive,
 });
 
@@ -56,15 +53,12 @@ const mapDispatch = {
 const connector = connect(mapState, mapDispatch);
 type Props = ConnectedProps<typeof connector>;
 
-interface State {
-  isRTL: boolean;
-}
-
 /**
- * Everything under the navigation container: keeps the user signed in, keeps the device in
- * step with the state, and draws the root stack with the layers that float over every route.
+ * Keeps the user signed in and the device in step with the state; draws nothing. It needs no
+ * navigator, so it can start its work (the token refresh above all) while the navigator is
+ * still on its way.
  */
-export class AppWithNavigatorView extends Component<Props, State> {
+export class SessionKeeperView extends Component<Props> {
   private appStateListener?: NativeEventSubscription;
   private stopTimer?: () => void;
   /** Set once a refresh has been started for the current expiry mark. */
@@ -72,7 +66,6 @@ export class AppWithNavigatorView extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { isRTL: props.isRTL };
     if (props.accessTokenDecoded && checkIsTokenExpired(props.accessTokenDecoded)) {
       props.setTokenAsExpired();
     }
@@ -113,7 +106,6 @@ export class AppWithNavigatorView extends Component<Props, State> {
       splash.hide();
       if (next.accessToken) next.getAccountDetails();
     }
-    if (next.isRTL !== this.state.isRTL) this.setState({ isRTL: next.isRTL });
     if (old.isRemainderNotificationsActive && !next.isRemainderNotificationsActive) {
       void disableRemainderNotifications();
     } else if (!old.isRemainderNotificationsActive && next.isRemainderNotificationsActive) {
@@ -140,24 +132,32 @@ export class AppWithNavigatorView extends Component<Props, State> {
   }
 
   override render() {
-    return (
-      <View style={styles.root} testID="app-ready">
-        <OverlayHost>
-          <RootStack
-            isRTL={this.state.isRTL}
-            isGuestMode={this.props.isGuestMode}
-            isLanguageSet={this.props.isLanguageSet}
-          />
-          <ProgramModal />
-          <AuthModal />
-        </OverlayHost>
-        <ToastHost />
-      </View>
-    );
+    return null;
   }
 }
 
-export const AppWithNavigator = connector(AppWithNavigatorView);
+export const SessionKeeper = connector(SessionKeeperView);
+
+const selectIsRTL = (state: RootState) => state.persistentEntities.settings.isRTL;
+const selectIsGuestMode = (state: RootState) => state.ui.auth.isGuestMode;
+const selectIsLanguageSet = (state: RootState) => state.persistentEntities.settings.isLanguageSet;
+
+/** Everything under the navigation container: the root stack and the layers over every route. */
+export function AppWithNavigator() {
+  const isRTL = useSelector(selectIsRTL);
+  const isGuestMode = useSelector(selectIsGuestMode);
+  const isLanguageSet = useSelector(selectIsLanguageSet);
+  return (
+    <View style={styles.root} testID="app-ready">
+      <OverlayHost>
+        <RootStack isRTL={isRTL} isGuestMode={isGuestMode} isLanguageSet={isLanguageSet} />
+        <ProgramModal />
+        <AuthModal />
+      </OverlayHost>
+      <ToastHost />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF' },

@@ -49,7 +49,7 @@ describe('the enrolment-status request', () => {
     expect(world.sent()[0]?.headers).toMatchObject({ authorization: 'JWT access.tok.en' });
   });
 
-  test('goes out once for a sheet first drawn already open, as the web build draws it', async () => {
+  test('goes out once for a sheet first drawn already open, as it is drawn on demand', async () => {
     const world = makeSheetStore();
     world.open();
     renderSheetAlone(world);

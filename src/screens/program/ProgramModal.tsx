@@ -91,7 +91,7 @@ export class ProgramModalView extends I18nComponent<Props, State> {
   private fadeIn = new Animated.Value(0);
 
   override componentDidMount() {
-    // Where the sheet is fetched on demand (the web build), it is first drawn already open.
+    // Drawn on demand, the sheet is first drawn already open.
     this.askEnrolmentStatus({ programSlug: undefined, isSignedIn: this.props.isSignedIn });
   }
 
