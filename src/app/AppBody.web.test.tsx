@@ -14,7 +14,7 @@ jest.mock('expo/src/async-require', () => ({}));
 const { createAppBody, NAVIGATOR_FETCH_DELAY_MS, ROUTING_FETCH_DELAY_MS } =
   jest.requireActual<typeof import('./AppBody.web')>('./AppBody.web');
 
-type Navigated = typeof import('./NavigatedApp');
+type Piece = typeof import('./navigatorPiece');
 
 /** A navigator piece of script that arrives, or fails, when the test says. */
 function scriptedNavigator() {
@@ -29,18 +29,20 @@ function scriptedNavigator() {
     useEffect(() => void mounted.push('keeper'), []);
     return null;
   }
-  const navigated = { NavigatedApp, SessionKeeper, followStartRequests } as unknown as Navigated;
+  const requireNavigator = jest.fn(() => ({ NavigatedApp, followStartRequests }));
+  const piece = { SessionKeeper, requireNavigator } as unknown as Piece;
   const settlements: { arrive: () => void; fail: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<Navigated>((resolve, reject) => {
-        settlements.push({ arrive: () => resolve(navigated), fail: reject });
+      new Promise<Piece>((resolve, reject) => {
+        settlements.push({ arrive: () => resolve(piece), fail: reject });
       }),
   );
   const last = () => settlements[settlements.length - 1]!;
   return {
     load,
     followStartRequests,
+    requireNavigator,
     mounted,
     /** The piece arrives; the navigator is drawn a task later. */
     arriveOnly: () => act(async () => last().arrive()),
@@ -128,12 +130,13 @@ test('a start with the language chosen shows the routing spinner, then fetches t
   expect(followStartRequests.mock.calls).toEqual([[['help']]]);
 });
 
-test('the session keeper starts a task before the navigator is drawn, and stays', async () => {
+test('the session keeper starts a task before the navigator runs and is drawn, and stays', async () => {
   jest.useFakeTimers();
-  const { arriveOnly, mounted } = draw(true);
+  const { arriveOnly, mounted, requireNavigator } = draw(true);
   act(() => jest.advanceTimersByTime(16 + 16));
   await arriveOnly();
   expect(mounted).toEqual(['keeper']);
+  expect(requireNavigator).not.toHaveBeenCalled();
   expect(screen.getByTestId('start-routing-spinner')).toBeVisible();
 
   act(() => jest.advanceTimersByTime(0));
@@ -141,6 +144,7 @@ test('the session keeper starts a task before the navigator is drawn, and stays'
   expect(screen.getByTestId('navigator')).toBeVisible();
   expect(screen.queryByTestId('start-routing-spinner')).toBeNull();
   expect(mounted).toEqual(['keeper', 'navigator']);
+  expect(requireNavigator).toHaveBeenCalledTimes(1);
 });
 
 test('a failed fetch shows the recovery screen, whose retry fetches again', async () => {

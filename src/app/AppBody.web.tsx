@@ -3,11 +3,12 @@
 // A first run's first screen is the language screen; a start with the language chosen shows the
 // sign-in routing's spinner, as the navigator would, and fetches the navigator right after it.
 // Once the piece is there, the session keeper starts (and with it the token refresh) a task
-// before the navigator is drawn, so that the refresh is on its way while the navigator draws.
+// before the navigator's modules run, so that the refresh is on its way while they run and draw.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state/types';
+import type { NavigatedModule } from './navigatorPiece';
 import { FirstRunScreen, StartRoutingScreen } from './StartScreens';
 import type { StartRequest } from './NavigatedApp';
 
@@ -16,7 +17,7 @@ import type { StartRequest } from './NavigatedApp';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-type Navigated = typeof import('./NavigatedApp');
+type Piece = typeof import('./navigatorPiece');
 
 /**
  * After the frame with the first screen, this long before the navigator is fetched: the browser
@@ -30,13 +31,14 @@ export const ROUTING_FETCH_DELAY_MS = 16;
 
 const selectIsLanguageSet = (state: RootState) => state.persistentEntities.settings.isLanguageSet;
 
-/** The body for a given way of fetching the navigator; one fetch at a time, again after a failure. */
-export function createAppBody(load: () => Promise<Navigated>) {
-  let loaded: Navigated | null = null;
-  let pending: Promise<Navigated> | null = null;
-  const fetchNavigator = () => {
+/** The body for a given way of fetching the piece; one fetch at a time, again after a failure. */
+export function createAppBody(load: () => Promise<Piece>) {
+  let loaded: Piece | null = null;
+  let navigator: NavigatedModule | null = null;
+  let pending: Promise<Piece> | null = null;
+  const fetchPiece = () => {
     pending ??= load().then(
-      (navigated) => (loaded = navigated),
+      (piece) => (loaded = piece),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -49,17 +51,17 @@ export function createAppBody(load: () => Promise<Navigated>) {
     const isLanguageSet = useSelector(selectIsLanguageSet);
     // Decided once: the first screen stays the language screen until the navigator takes over.
     const [isFirstRun] = useState(!isLanguageSet);
-    const [navigated, setNavigated] = useState(loaded);
-    const [isNavigatorDrawn, setIsNavigatorDrawn] = useState(loaded !== null);
+    const [piece, setPiece] = useState(loaded);
+    const [navigated, setNavigated] = useState(navigator);
     const [failure, setFailure] = useState<unknown>(null);
     const requests = useRef<StartRequest[]>([]);
 
     useEffect(() => {
-      if (navigated) return;
+      if (piece) return;
       let current = true;
       const fetchIt = () =>
-        void fetchNavigator().then(
-          (arrived) => current && setNavigated(arrived),
+        void fetchPiece().then(
+          (arrived) => current && setPiece(arrived),
           (error: unknown) => current && setFailure(error),
         );
       // The first screen is on display first: the frame that shows it, then the fetch. The
@@ -69,13 +71,20 @@ export function createAppBody(load: () => Promise<Navigated>) {
       return () => {
         current = false;
       };
-    }, [isFirstRun, navigated]);
+    }, [isFirstRun, piece]);
 
     useEffect(() => {
-      if (!navigated || isNavigatorDrawn) return;
-      const timer = setTimeout(() => setIsNavigatorDrawn(true), 0);
+      if (!piece || navigated) return;
+      const timer = setTimeout(() => {
+        try {
+          navigator ??= piece.requireNavigator();
+          setNavigated(navigator);
+        } catch (error) {
+          setFailure(error);
+        }
+      }, 0);
       return () => clearTimeout(timer);
-    }, [navigated, isNavigatorDrawn]);
+    }, [piece, navigated]);
 
     // For the recovery screen, whose retry draws this afresh and fetches again.
     if (failure) throw failure;
@@ -84,7 +93,7 @@ export function createAppBody(load: () => Promise<Navigated>) {
       if (!requests.current.includes(request)) requests.current.push(request);
     };
     let screen;
-    if (navigated && isNavigatorDrawn) {
+    if (navigated) {
       const { NavigatedApp, followStartRequests } = navigated;
       screen = <NavigatedApp onReady={() => followStartRequests(requests.current.splice(0))} />;
     } else if (isFirstRun) {
@@ -95,11 +104,11 @@ export function createAppBody(load: () => Promise<Navigated>) {
     // The keeper comes first and stays; the screen after it keeps its place as the keeper arrives.
     return (
       <>
-        {navigated && <navigated.SessionKeeper />}
+        {piece && <piece.SessionKeeper />}
         {screen}
       </>
     );
   };
 }
 
-export const AppBody = createAppBody(() => import('./NavigatedApp'));
+export const AppBody = createAppBody(() => import('./navigatorPiece'));

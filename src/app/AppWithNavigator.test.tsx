@@ -29,7 +29,8 @@ import {
 import type { LearningObject } from '../services/programs.types';
 import { createScriptedServer, type Reply, type SentRequest } from '../testing/scriptedServer';
 import { settle } from '../testing/testStore';
-import { AppWithNavigator, SessionKeeper } from './AppWithNavigator';
+import { AppWithNavigator } from './AppWithNavigator';
+import { SessionKeeper } from './SessionKeeper';
 import { startTimer } from './tokenUpkeep';
 
 // What the shell did, in order: actions reaching the reducers and renders of the root stack.

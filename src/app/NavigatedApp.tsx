@@ -5,8 +5,6 @@ import { setLanguageState } from '../services/languages';
 import { store } from '../state/store';
 import { AppWithNavigator } from './AppWithNavigator';
 
-export { SessionKeeper } from './AppWithNavigator';
-
 export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, card: 'rgb(255, 255, 255)', background: '#FFF' },
