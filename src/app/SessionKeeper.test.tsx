@@ -1,3 +1,4 @@
+// The shell as the app draws it: the session keeper beside the drawing under the navigator.
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
