@@ -67,9 +67,15 @@ export function createAppBody(load: () => Promise<Piece>) {
       // The first screen is on display first: the frame that shows it, then the fetch. The
       // routing's spinner waits less: the learner waits for what comes after it.
       const delay = isFirstRun ? NAVIGATOR_FETCH_DELAY_MS : ROUTING_FETCH_DELAY_MS;
-      requestAnimationFrame(() => setTimeout(fetchIt, delay));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(fetchIt, delay);
+      });
+      // A body drawn away before then (the recovery screen, say) fetches nothing.
       return () => {
         current = false;
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
       };
     }, [isFirstRun, piece]);
 
