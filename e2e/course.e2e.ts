@@ -11,6 +11,13 @@ test.beforeEach(() => resetStandins());
 const coursePage = (page: Page) =>
   page.frameLocator('[data-testid="lms-page"] iframe').frameLocator('iframe');
 
+/**
+ * The course page drawn for one address. Each load draws a frame of its own, so a wait that
+ * found the frame of the page before would be left in a detached one.
+ */
+const coursePageAt = (page: Page, path: string) =>
+  page.frameLocator(`[data-testid="lms-page"] iframe[title$="${path}"]`).frameLocator('iframe');
+
 // A specialization on the Explore tab that the seeded learner can enrol in.
 const shown = catalogue.programs.find((p) => p.slug === 'applied-data-science')!;
 
@@ -65,12 +72,16 @@ test('grades and back: the header returns to the remembered course page, loaded 
   await expect(course.locator('#signed-in')).toHaveText('Signed in as learner');
   await course.locator('#grades-link').click();
   await expect(page.getByRole('heading', { name: shown.name_en, exact: true })).toBeVisible();
-  await expect(course.locator('#course-title')).toHaveText(`${shown.name_en} (grades)`);
+  await expect(coursePageAt(page, `/${shown.slug}/grades`).locator('#course-title')).toHaveText(
+    `${shown.name_en} (grades)`,
+  );
   const grades = await requestsTo(`/en/learn/${shown.slug}/grades`);
   expect(grades.at(-1)!.headers.authorization).toMatch(/^JWT /);
 
   await page.getByTestId('main-header-back').click();
-  await expect(course.locator('#course-title')).toHaveText(shown.name_en);
+  await expect(coursePageAt(page, `/${shown.slug}`).locator('#course-title')).toHaveText(
+    shown.name_en,
+  );
   expect(await requestsTo(`/en/learn/${shown.slug}`)).toHaveLength(2);
 });
 
