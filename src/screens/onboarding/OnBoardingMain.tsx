@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { checkIsTokenExpired } from '../../app/tokenUpkeep';
 import type { OnBoardingStackParamList, RootStackParamList } from '../../navigation/types';
 import { loadCategories } from '../../services/catalogue';
 import type { RootState } from '../../state/types';
@@ -14,6 +15,7 @@ const mapState = (state: RootState) => ({
   isLoadingPreferred: state.ui.categories.isLoadingPreferred,
   isGuestMode: state.ui.auth.isGuestMode,
   isAccessTokenExpired: state.persistentEntities.auth.isAccessTokenExpired,
+  accessTokenDecoded: state.persistentEntities.auth.accessTokenDecoded,
   isRefreshingToken: state.ui.auth.isRefreshingToken,
 });
 
@@ -33,9 +35,16 @@ interface State {
   navigatedAway: boolean;
 }
 
-/** A token that is being renewed, or is known to be stale, would be refused by the server. */
+/**
+ * A stale token would be refused by the server: one marked expired, or one whose renewal is under
+ * way because it expired (the shell clears the mark as soon as that refresh starts). A token
+ * still valid is used while a routine refresh runs.
+ */
 const isWaitingForToken = (props: Props) =>
-  props.isRefreshingToken || props.isAccessTokenExpired === true;
+  props.isAccessTokenExpired === true ||
+  (props.isRefreshingToken &&
+    props.accessTokenDecoded !== null &&
+    checkIsTokenExpired(props.accessTokenDecoded));
 
 /** Where the routing stands; a guest's start decides nothing and stays in 'guest'. */
 type Phase = 'guest' | 'waitingForToken' | 'loading' | 'settled';

@@ -11,6 +11,7 @@ import {
 import { makeTestStore, settle, type Answer, type Routes } from '../../testing/testStore';
 import {
   CATEGORIES_PATH,
+  claimsExpiringIn,
   PREFERENCES_PATH,
   signedIn,
   withStart,
@@ -79,12 +80,21 @@ const routing: RoutingCase[] = [
   },
   {
     name: 'expiry mark pending: loads with the renewed token once the refresh has ended',
-    fields: { ...signedIn, isAccessTokenExpired: true },
+    fields: { ...signedIn, accessTokenDecoded: claimsExpiringIn(-60), isAccessTokenExpired: true },
     preferences: { status: 200, body: { favorite_categories: [] } },
     refreshEnds: true,
     path: PICKER,
     interestLoads: 2,
     preferred: [],
+    isGuestMode: false,
+  },
+  {
+    name: 'a routine refresh under way: loads at once with the token still valid',
+    fields: { ...signedIn, accessTokenDecoded: claimsExpiringIn(600), isRefreshingToken: true },
+    preferences: { status: 200, body: { favorite_categories: ['languages'] } },
+    path: EXPLORE,
+    interestLoads: 1,
+    preferred: ['languages'],
     isGuestMode: false,
   },
   {
@@ -118,15 +128,23 @@ test.each(routing)(
 
     expect(focusedPath()).toEqual(path);
     expect(sent(PREFERENCES_PATH)).toHaveLength(interestLoads);
+    if (interestLoads > 0 && !refreshEnds) {
+      expect(sent(PREFERENCES_PATH)[0]?.headers.authorization).toBe('JWT access.tok.en');
+    }
     const state = store.getState();
     if (preferred) expect(state.entities.categories.preferred).toEqual(preferred);
     expect(state.ui.auth.isGuestMode).toBe(isGuestMode);
   },
 );
 
-test('a sign-out while waiting for the refresh goes on as a guest without a load', async () => {
+test('a sign-out while waiting for the refresh of an expired token goes on as a guest without a load', async () => {
   const { store, sent, patch } = makeTestStore({
-    state: withStart({ ...signedIn, isRefreshingToken: true }),
+    // The shell has cleared the expiry mark as it started the refresh.
+    state: withStart({
+      ...signedIn,
+      accessTokenDecoded: claimsExpiringIn(-60),
+      isRefreshingToken: true,
+    }),
   });
   renderRootStack(store);
   await settle();

@@ -1,8 +1,10 @@
 // Fixtures for the start routing's tests: the fields it reads, as patches of the app's state.
+import type { AccessTokenClaims } from '../../services/auth.types';
 import type { Patch } from '../../testing/testStore';
 
 export interface StartFields {
   accessToken?: string | null;
+  accessTokenDecoded?: AccessTokenClaims | null;
   isGuestMode?: boolean;
   isAuthPageVisible?: boolean;
   isAccessTokenExpired?: boolean | null;
@@ -42,6 +44,10 @@ export const withStart =
         auth: {
           ...auth,
           accessToken: fields.accessToken === undefined ? auth.accessToken : fields.accessToken,
+          accessTokenDecoded:
+            fields.accessTokenDecoded === undefined
+              ? auth.accessTokenDecoded
+              : fields.accessTokenDecoded,
           isAccessTokenExpired:
             fields.isAccessTokenExpired === undefined
               ? auth.isAccessTokenExpired
@@ -59,6 +65,12 @@ export const withStart =
 
 export const PREFERENCES_PATH = '/api/mobile/v1/user_preferences/';
 export const CATEGORIES_PATH = '/api/mobile/v1/continuous/categories/';
+
+/** The claims of a token that expires `seconds` from now (in the past when negative). */
+export const claimsExpiringIn = (seconds: number): AccessTokenClaims => {
+  const now = Math.floor(Date.now() / 1000);
+  return { username: 'learner', email: 'learner@noviqa.test', exp: now + seconds, nbf: now - 3600 };
+};
 
 export const signedIn: StartFields = {
   accessToken: 'access.tok.en',
