@@ -76,7 +76,8 @@ for (const layout of layouts) {
   test(`a signed-in learner without interests picks two and reaches Explore (${layout.locale})`, async ({
     page,
   }) => {
-    await startSignedIn(page, await issueSession(), layout.locale);
+    const session = await issueSession();
+    await startSignedIn(page, session, layout.locale);
 
     await expect(page.getByText(layout.table.what_topics)).toBeVisible();
     const next = page.getByRole('button', { name: layout.table.next });
@@ -94,10 +95,9 @@ for (const layout of layouts) {
     expect(saves.map((request) => request.body)).toEqual([
       { favorite_categories: ['languages', 'data-science'], segment: 'continuous' },
     ]);
-    // The routing load waited for the start-up refresh and went out with the renewed token.
-    const stored = await readSecureRecord(page, 'persistAuth');
+    // The token held at start is still valid: the routing load did not wait for its refresh.
     const [load] = await requestsTo(PREFERENCES_PATH);
     expect(load?.method).toBe('GET');
-    expect(load?.headers.authorization).toBe(`JWT ${String(stored?.accessToken)}`);
+    expect(load?.headers.authorization).toBe(`JWT ${session.noviqa_access_token}`);
   });
 }

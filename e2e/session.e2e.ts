@@ -61,4 +61,10 @@ test('an expired access token is refreshed and the learner stays signed in', asy
     session.noviqa_refresh_token,
   );
   await expect.poll(() => tabsLeftToRight(page)).toEqual(layouts[0]!.tabs);
+  // The routing's interests load waited for the renewal instead of sending the expired token.
+  const sentWith = (await requestsTo('/api/mobile/v1/user_preferences/')).map(
+    (load) => load.headers.authorization,
+  );
+  expect(sentWith.length).toBeGreaterThan(0);
+  expect(sentWith).not.toContain(`JWT ${session.noviqa_access_token}`);
 });
