@@ -199,6 +199,21 @@ async function start(stored: Stored) {
 
 const count = (type: string) => mockLog.filter((entry) => entry === type).length;
 
+type StartedStore = Awaited<ReturnType<typeof start>>['store'];
+
+/** A sign-in's answer reaching the store with a fresh session. */
+const tokenArrives = (
+  store: StartedStore,
+  type: 'LOGIN_USER_SUCCESS' | 'GET_TOKEN_FROM_BEARER_SUCCESS',
+) =>
+  act(
+    () =>
+      void store.dispatch({
+        type,
+        payload: { noviqa_access_token: jwt(claims(3600)), noviqa_refresh_token: 'refresh-2' },
+      }),
+  );
+
 function changeAppState(next: AppStateStatus) {
   const listeners = jest
     .mocked(AppState.addEventListener)
@@ -343,6 +358,8 @@ describe('token upkeep', () => {
 
 describe('countries', () => {
   const stored = [{ key: 'JO', label: 'Jordan' }];
+  const countryPaths = () =>
+    sentTo('countries').map(({ path }) => path.slice(path.indexOf('/get_countries')));
 
   test.each([
     ['signed in without a list: loaded at mount', signedIn(), [], ['/get_countries/ar']],
@@ -350,26 +367,16 @@ describe('countries', () => {
     ['signed out without a list: not loaded', undefined, [], []],
   ])('%s', async (_name, auth, countries, urls) => {
     await start({ auth, settings: { locale: 'ar', isRTL: true, countries } });
-    expect(
-      sentTo('countries').map(({ path }) => path.slice(path.indexOf('/get_countries'))),
-    ).toEqual(urls);
+    expect(countryPaths()).toEqual(urls);
   });
 
   test('a token arriving loads the list again in the current locale, even with one stored', async () => {
     const { store } = await start({ settings: { locale: 'ar', isRTL: true, countries: stored } });
     expect(sentTo('countries')).toHaveLength(0);
 
-    act(
-      () =>
-        void store.dispatch({
-          type: 'LOGIN_USER_SUCCESS',
-          payload: { noviqa_access_token: jwt(claims(3600)), noviqa_refresh_token: 'refresh-2' },
-        }),
-    );
+    tokenArrives(store, 'LOGIN_USER_SUCCESS');
     await settle();
-    expect(
-      sentTo('countries').map(({ path }) => path.slice(path.indexOf('/get_countries'))),
-    ).toEqual(['/get_countries/ar']);
+    expect(countryPaths()).toEqual(['/get_countries/ar']);
   });
 });
 
@@ -388,13 +395,7 @@ describe('a new social user', () => {
       await settle();
       expect(sentTo('saveAccount')).toHaveLength(0);
 
-      act(
-        () =>
-          void store.dispatch({
-            type: 'GET_TOKEN_FROM_BEARER_SUCCESS',
-            payload: { noviqa_access_token: jwt(claims(3600)), noviqa_refresh_token: 'refresh-2' },
-          }),
-      );
+      tokenArrives(store, 'GET_TOKEN_FROM_BEARER_SUCCESS');
       await settle();
       // Later changes of state do not save it again.
       act(() => void store.dispatch({ type: 'SET_TOKEN_STATUS_TO_VALID' }));
