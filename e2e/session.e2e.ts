@@ -7,6 +7,7 @@ import {
   requestsTo,
   resetStandins,
   saveInterests,
+  setFault,
   setTokenLifetime,
 } from './standin';
 import { readSecureRecord, startSignedIn, waitForApp } from './storage';
@@ -68,3 +69,33 @@ test('an expired access token is refreshed and the learner stays signed in', asy
   expect(sentWith.length).toBeGreaterThan(0);
   expect(sentWith).not.toContain(`JWT ${session.noviqa_access_token}`);
 });
+
+for (const [label, fault] of [
+  ['no answer', { kind: 'drop' }],
+  ['a server fault', { status: 503, body: {} }],
+] as const) {
+  test(`a start whose refresh gets ${label} keeps the session for the next start`, async ({
+    page,
+  }) => {
+    const session = await issueSession();
+    await setFault({ method: 'POST', path: '/noviqa_access_token', role: 'auth', fault, times: 1 });
+    await startSignedIn(page, session, 'en');
+    await expect.poll(() => tabsLeftToRight(page)).toEqual(layouts[0]!.tabs);
+    await expect.poll(async () => (await requestsTo('/noviqa_access_token')).length).toBe(1);
+    expect(await readSecureRecord(page, 'persistAuth')).toMatchObject({
+      accessToken: session.noviqa_access_token,
+      refreshToken: session.noviqa_refresh_token,
+    });
+
+    // The server answers again: the next start renews the same session.
+    await page.reload();
+    await waitForApp(page);
+    await expect
+      .poll(async () => (await requestsTo('/noviqa_access_token')).length)
+      .toBeGreaterThanOrEqual(2);
+    await expect.poll(() => tabsLeftToRight(page)).toEqual(layouts[0]!.tabs);
+    expect((await readSecureRecord(page, 'persistAuth'))?.refreshToken).toBe(
+      session.noviqa_refresh_token,
+    );
+  });
+}

@@ -322,7 +322,7 @@ describe('token upkeep', () => {
     ['succeeds with a token', { status: 200, body: { token: jwt(claims(3600)) } }, true],
     ['succeeds without a usable token', { status: 200, body: {} }, false],
     ['is refused', { status: 401, body: { detail: 'expired' } }, false],
-    ['gets a server error', { status: 500, body: {} }, false],
+    ['gets a server error', { status: 500, body: {} }, true],
   ])(
     'the start-up refresh that %s hides the splash only when it ends',
     async (_name, reply, reloadsAccount) => {
@@ -334,8 +334,8 @@ describe('token upkeep', () => {
       await releaseHeld(reply);
       expect(splashFake.hideCalls).toBeGreaterThanOrEqual(1);
       expect(sentTo('account')).toHaveLength(reloadsAccount ? 1 : 0);
-      // A refused refresh signs out without a screen of its own.
-      if (reply.status >= 400) {
+      // A refused refresh signs out without a screen of its own; a server fault keeps the session.
+      if (reply.status >= 400 && reply.status < 500) {
         expect(state().persistentEntities.auth.refreshToken).toBeNull();
         expect(count('LOGOUT_USER')).toBe(1);
       }

@@ -356,29 +356,54 @@ describe('refreshToken', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  describe('failures sign out silently and stay on the screen', () => {
+  describe('failures stay silent and on the screen', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    test.each([
-      ['401', reply(401, { detail: 'bad' }), { detail: 'bad' }],
-      ['500', reply(500, 'oops'), 'oops'],
-      ['no response', 'offline' as const, {}],
-      ['a time-out', 'never' as const, {}],
-    ])('%s', async (_label, answer, payload) => {
-      const { dispatch, seen, store } = makeTestStore({ state: signedIn, routes: { '*': answer } });
-      dispatch(refreshToken());
+    const settled = async (answer: Answer) => {
+      const made = makeTestStore({ state: signedIn, routes: { '*': answer } });
+      const before = made.store.getState().persistentEntities;
+      made.dispatch(refreshToken());
       expect(REQUEST_TIMEOUT_MS).toBe(30000);
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(toastError).not.toHaveBeenCalled();
+      expect(toastInfo).not.toHaveBeenCalled();
+      return { ...made, before };
+    };
+
+    test.each([
+      ['401', reply(401, { detail: 'bad' }), { detail: 'bad' }],
+      ['400', reply(400, { error: 'invalid_grant' }), { error: 'invalid_grant' }],
+    ])('a refused refresh token (%s) signs out', async (_label, answer, payload) => {
+      const { seen, store } = await settled(answer);
       expect(seen).toEqual([
         { type: 'REFRESH_TOKEN' },
         { type: 'LOGOUT_USER' },
         { type: 'REFRESH_TOKEN_FAILURE', payload },
       ]);
       expect(store.getState().persistentEntities.auth.refreshToken).toBeNull();
-      expect(navigate).not.toHaveBeenCalled();
-      expect(toastError).not.toHaveBeenCalled();
-      expect(toastInfo).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['a 500', reply(500, 'oops'), 'oops'],
+      ['a 503', reply(503, {}), {}],
+      ['no response', 'offline' as const, {}],
+      ['a time-out', 'never' as const, {}],
+    ])('%s keeps the tokens and the account for the next try', async (_label, answer, payload) => {
+      const { seen, store, dispatch, server, before } = await settled(answer);
+      expect(seen).toEqual([{ type: 'REFRESH_TOKEN' }, { type: 'REFRESH_TOKEN_FAILURE', payload }]);
+      const { auth, account } = store.getState().persistentEntities;
+      expect(before.auth.refreshToken).toBeTruthy();
+      expect(auth).toEqual(before.auth);
+      expect(account).toEqual(before.account);
+      expect(store.getState().ui.auth.isRefreshingToken).toBe(false);
+
+      // The next refresh moment sends again, and a success renews the session.
+      server.route('*', reply(200, { token: freshToken }));
+      dispatch(refreshToken());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().persistentEntities.auth.accessToken).toBe(freshToken);
     });
   });
 

@@ -245,6 +245,10 @@ export const logoutUser =
     setTimeout(() => rootNavigation.navigate('AuthMain'), LOGOUT_NAVIGATION_DELAY_MS);
   };
 
+/** A 4xx answer: the authentication server no longer accepts the refresh token. */
+const refreshRefused = (meta: ResponseMeta): boolean =>
+  typeof meta.httpCode === 'number' && meta.httpCode >= 400 && meta.httpCode < 500;
+
 /** The refresh in flight per store, named by the refresh token it was sent with. */
 const refreshesInFlight = new WeakMap<() => RootState, string>();
 
@@ -280,9 +284,11 @@ export const refreshToken = (): AppThunk => (dispatch, getState) => {
       }
       return plain(actionTypes.REFRESH_TOKEN_SUCCESS, payload);
     },
-    onError: (payload, _meta, next, current) => {
+    onError: (payload, meta, next, current) => {
       if (!settle(current)) return;
-      next(logoutUser({ skipNav: true }));
+      // Only the server refusing the refresh token ends the session. Without an answer, or
+      // with a server fault, the tokens stay and the next refresh moment tries again.
+      if (refreshRefused(meta)) next(logoutUser({ skipNav: true }));
       return plain(actionTypes.REFRESH_TOKEN_FAILURE, payload);
     },
   });
