@@ -19,7 +19,10 @@ export interface SaveRequest {
   fileName: string;
 }
 
-/** Where the file went, or null when it could not be fetched and kept. */
+/**
+ * Where the file went (a file path, or a content address where the platform's media store keeps
+ * it), or null when it could not be fetched and kept.
+ */
 export type SavedFile = { path: string } | null;
 
 export interface AlertButton {

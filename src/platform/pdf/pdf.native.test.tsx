@@ -1,40 +1,40 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-// Files by path, as byte strings.
+// Files by path, as byte strings; the media store's entries by content address.
 const mockFiles = new Map<string, string>();
+const mockMediaStore = new Map<string, { name: string; mimeType: string; content: string }>();
 
 interface MockReply {
-  status?: number;
+  status?: unknown;
   body?: string;
   throws?: Error;
   hangs?: boolean;
+  /** Replaces the response's `info`, for answers of the wrong shape. */
+  info?: () => unknown;
 }
 let mockReply: MockReply = {};
+let mockEntries = 0;
 
 // A task writes its body where it was told to, as the native side does, whatever the status.
 jest.mock('react-native-blob-util', () => {
-  const fetch = jest.fn(
-    (options: { path?: string; addAndroidDownloads?: { path?: string } }, ...args: unknown[]) => {
-      void args;
-      let cancel: () => void = () => undefined;
-      const task = new Promise((resolve, reject) => {
-        cancel = () => reject(new Error('canceled'));
-        if (mockReply.hangs) return;
-        if (mockReply.throws) return reject(mockReply.throws);
-        const wanted = options.addAndroidDownloads?.path ?? options.path ?? '';
-        // The download manager does not overwrite: it picks another name beside the old file.
-        const target =
-          options.addAndroidDownloads && mockFiles.has(wanted)
-            ? wanted.replace(/\.pdf$/, '-1.pdf')
-            : wanted;
-        mockFiles.set(target, mockReply.body ?? '');
-        const info = mockReply.status === undefined ? {} : { status: mockReply.status };
-        resolve({ path: () => wanted, info: () => info });
-      });
-      return Object.assign(task, { cancel: jest.fn(() => cancel()) });
-    },
-  );
+  const fetch = jest.fn((options: { path?: string }, ...args: unknown[]) => {
+    void args;
+    let cancel: () => void = () => undefined;
+    const task = new Promise((resolve, reject) => {
+      cancel = () => reject(new Error('canceled'));
+      if (mockReply.hangs) {
+        // Part of the body has arrived.
+        mockFiles.set(options.path ?? '', '%PD');
+        return;
+      }
+      if (mockReply.throws) return reject(mockReply.throws);
+      mockFiles.set(options.path ?? '', mockReply.body ?? '');
+      const info = 'status' in mockReply ? { status: mockReply.status } : {};
+      resolve({ path: () => options.path, info: mockReply.info ?? (() => info) });
+    });
+    return Object.assign(task, { cancel: jest.fn(() => cancel()) });
+  });
   const missing = (path: string) => new Error(`no such file ${path}`);
   return {
     __esModule: true,
@@ -51,7 +51,7 @@ jest.mock('react-native-blob-util', () => {
           CacheDir: '/app/Caches',
         },
         unlink: jest.fn(async (path: string) => {
-          if (!mockFiles.delete(path)) throw missing(path);
+          if (!mockFiles.delete(path) && !mockMediaStore.delete(path)) throw missing(path);
         }),
         slice: jest.fn(async (src: string, dest: string, start: number, end: number) => {
           const content = mockFiles.get(src);
@@ -64,10 +64,47 @@ jest.mock('react-native-blob-util', () => {
           if (content === undefined) throw missing(path);
           return Buffer.from(content, 'latin1').toString('base64');
         }),
+        // Android's copy overwrites; iOS's move refuses an existing target.
+        cp: jest.fn(async (src: string, dest: string) => {
+          const content = mockFiles.get(src);
+          if (content === undefined) throw missing(src);
+          mockFiles.set(dest, content);
+          return true;
+        }),
+        mv: jest.fn(async (src: string, dest: string) => {
+          const content = mockFiles.get(src);
+          if (content === undefined) throw missing(src);
+          if (mockFiles.has(dest)) throw new Error(`${dest} exists`);
+          mockFiles.delete(src);
+          mockFiles.set(dest, content);
+          return true;
+        }),
+      },
+      MediaCollection: {
+        createMediafile: jest.fn(
+          async (fd: { name: string; parentFolder?: string; mimeType: string }, type: string) => {
+            // The native side refuses a descriptor without every field.
+            if (type !== 'Download' || fd.parentFolder === undefined) throw new Error('invalid');
+            mockEntries += 1;
+            const uri = `content://media/external_primary/downloads/${mockEntries}`;
+            mockMediaStore.set(uri, { name: fd.name, mimeType: fd.mimeType, content: '' });
+            return uri;
+          },
+        ),
+        writeToMediafile: jest.fn(async (uri: string, path: string) => {
+          const entry = mockMediaStore.get(uri);
+          const content = mockFiles.get(path);
+          if (!entry || content === undefined) throw new Error('Failed to get output stream.');
+          entry.content = content;
+          return 'Success';
+        }),
       },
       base64: { decode: (text: string) => Buffer.from(text, 'base64').toString('latin1') },
       ios: { presentPreview: jest.fn(async () => undefined) },
-      android: { actionViewIntent: jest.fn(async () => true) },
+      android: {
+        actionViewIntent: jest.fn(async () => true),
+        addCompleteDownload: jest.fn(async () => undefined),
+      },
     },
   };
 });
@@ -77,9 +114,10 @@ const BlobUtil = jest.requireMock<{
   default: {
     config: jest.Mock;
     fetch: jest.Mock;
-    fs: { unlink: jest.Mock };
+    fs: { unlink: jest.Mock; readFile: jest.Mock; slice: jest.Mock; cp: jest.Mock; mv: jest.Mock };
+    MediaCollection: { createMediafile: jest.Mock; writeToMediafile: jest.Mock };
     ios: { presentPreview: jest.Mock };
-    android: { actionViewIntent: jest.Mock };
+    android: { actionViewIntent: jest.Mock; addCompleteDownload: jest.Mock };
   };
 }>('react-native-blob-util').default;
 const Pdf = jest.requireMock<{ default: jest.Mock }>('react-native-pdf').default;
@@ -91,20 +129,44 @@ const onAndroid = Platform.OS === 'android';
 const url = 'https://programs.example/learn/intro-ai/issue_certificate/?lang=en';
 const headers = { authorization: 'JWT tok' };
 const fileName = 'intro-ai_certificate.pdf';
-const folder = onAndroid ? '/storage/emulated/0/Download' : '/app/Documents';
-const path = `${folder}/${fileName}`;
+const legacyPath = `/storage/emulated/0/Download/${fileName}`;
+const documentsPath = `/app/Documents/${fileName}`;
 const pdfBody = '%PDF-1.7\n%\xE2\xE3\xCF\xD3\n1 0 obj\n';
 
+// The ways a save ends on this platform: by API level on Android, one on iOS.
+type Route = 'media store' | 'legacy downloads' | 'documents';
+const routes: [string, number | null, Route][] = onAndroid
+  ? [
+      ['API 33', 33, 'media store'],
+      ['API 29', 29, 'media store'],
+      ['API 28', 28, 'legacy downloads'],
+    ]
+  : [['iOS', null, 'documents']];
+
+const setApiLevel = (level: number | null) => {
+  if (level !== null) jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+};
 const save = () => certificateFiles.save({ url, headers, fileName });
-const savedFiles = () => [...mockFiles.keys()].filter((key) => !key.startsWith('/app/Caches'));
+const fetchOptions = () => BlobUtil.config.mock.calls[0]![0] as { path: string };
+const isCached = (path: string) => path.startsWith('/app/Caches/');
+/** Everything left on the device: files, and the media store's entries with their names. */
+const leftOnDevice = () => [
+  ...mockFiles.keys(),
+  ...[...mockMediaStore.values()].map((entry) => `media: ${entry.name}`),
+];
+const grantOnAsking = () =>
+  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+    'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
+    'android.permission.READ_EXTERNAL_STORAGE': 'granted',
+  } as never);
 
 beforeEach(() => {
   mockFiles.clear();
+  mockMediaStore.clear();
+  mockEntries = 0;
   mockReply = { status: 200, body: pdfBody };
-  jest.clearAllMocks();
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -129,9 +191,6 @@ describe('preview', () => {
 });
 
 describe('storage permission', () => {
-  // Restored after each test with the other spies.
-  const setApiLevel = (level: number) =>
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
   const answer = (write: string, read: string) => async () => ({
     'android.permission.WRITE_EXTERNAL_STORAGE': write,
     'android.permission.READ_EXTERNAL_STORAGE': read,
@@ -167,45 +226,61 @@ describe('storage permission', () => {
       ? [
           ['API 29', 29],
           ['API 30', 30],
+          ['API 33', 33],
           ['API 34', 34],
         ]
       : [['iOS', null]],
   )('none is asked for on %s', async (_name, level) => {
-    if (typeof level === 'number') setApiLevel(level);
+    setApiLevel(level);
     const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple');
     await expect(certificateFiles.requestStoragePermission()).resolves.toBe(true);
     expect(ask).not.toHaveBeenCalled();
   });
 });
 
-describe('save', () => {
-  test('fetches with the token into the platform folder and keeps a PDF there', async () => {
-    await expect(save()).resolves.toEqual({ path });
-    expect(mockFiles.get(path)).toBe(pdfBody);
+describe.each(routes)('save on %s', (_name, level, route) => {
+  beforeEach(() => setApiLevel(level));
+
+  test('fetches with the token into the cache, checking the certificate, and keeps only the saved copy', async () => {
+    const ask = grantOnAsking();
+    expect(await certificateFiles.requestStoragePermission()).toBe(true);
+    const saved = await save();
+
     expect(BlobUtil.fetch).toHaveBeenCalledTimes(1);
     expect(BlobUtil.fetch.mock.calls[0]!.slice(1)).toEqual(['GET', url, headers]);
-    const options = BlobUtil.config.mock.calls[0]![0] as Record<string, unknown>;
-    if (onAndroid) {
-      expect(options).toEqual({
-        addAndroidDownloads: {
-          useDownloadManager: true,
-          notification: true,
-          mime: 'application/pdf',
-          description: 'Program Certificate',
-          path,
-          mediaScannable: true,
-        },
-      });
-    } else {
-      expect(options).toEqual({ path, trusty: false, timeout: 30_000 });
-    }
-  });
+    const options = fetchOptions();
+    expect(options).toEqual({ path: options.path, trusty: false, timeout: 30_000 });
+    expect(isCached(options.path)).toBe(true);
 
-  test('a new download replaces the file saved before', async () => {
-    mockFiles.set(path, '%PDF-old');
-    await expect(save()).resolves.toEqual({ path });
-    expect(mockFiles.get(path)).toBe(pdfBody);
-    expect(savedFiles()).toEqual([path]);
+    if (route === 'media store') {
+      expect(ask).not.toHaveBeenCalled();
+      expect(BlobUtil.MediaCollection.createMediafile).toHaveBeenCalledWith(
+        { name: fileName, parentFolder: '', mimeType: 'application/pdf' },
+        'Download',
+      );
+      expect(saved).toEqual({ path: 'content://media/external_primary/downloads/1' });
+      expect([...mockMediaStore.values()]).toEqual([
+        { name: fileName, mimeType: 'application/pdf', content: pdfBody },
+      ]);
+      expect([...mockFiles.keys()]).toEqual([]);
+      expect(BlobUtil.android.addCompleteDownload).not.toHaveBeenCalled();
+    } else {
+      const path = route === 'legacy downloads' ? legacyPath : documentsPath;
+      expect(ask).toHaveBeenCalledTimes(route === 'legacy downloads' ? 1 : 0);
+      expect(saved).toEqual({ path });
+      expect(leftOnDevice()).toEqual([path]);
+      expect(mockFiles.get(path)).toBe(pdfBody);
+      expect(BlobUtil.MediaCollection.createMediafile).not.toHaveBeenCalled();
+    }
+    if (route === 'legacy downloads') {
+      expect(BlobUtil.android.addCompleteDownload).toHaveBeenCalledWith({
+        title: fileName,
+        description: 'Program Certificate',
+        mime: 'application/pdf',
+        path: legacyPath,
+        showNotification: true,
+      });
+    }
   });
 
   test.each<[string, MockReply]>([
@@ -214,23 +289,45 @@ describe('save', () => {
     ['200 with an empty body', { status: 200, body: '' }],
     ['200 with a cut signature', { status: 200, body: '%PDF' }],
     ['200 with the signature late', { status: 200, body: ' %PDF-1.7' }],
-    ['500 even with a PDF body', { status: 500, body: pdfBody }],
     ['404', { status: 404, body: '<h1>Not found</h1>' }],
+    ['500 even with a PDF body', { status: 500, body: pdfBody }],
     ['a redirect status', { status: 302, body: pdfBody }],
-    ['a fetch that throws', { throws: new Error('Download manager failed. Status Code = 16') }],
-  ])('%s: null and no file left', async (_name, reply) => {
+    ['no status', { body: pdfBody }],
+    ['a status as text', { status: '200', body: pdfBody }],
+    ['a null status', { status: null, body: pdfBody }],
+    ['NaN for a status', { status: Number.NaN, body: pdfBody }],
+    ['info that is null', { body: pdfBody, info: () => null }],
+    [
+      'info that throws',
+      {
+        body: pdfBody,
+        info: () => {
+          throw new TypeError('no info');
+        },
+      },
+    ],
+    ['a network failure', { throws: new Error('Unable to resolve host') }],
+    ['a connection time-out', { throws: new Error('The request timed out.') }],
+  ])('%s: null, the cache file removed and nothing saved', async (_case, reply) => {
     mockReply = reply;
     await expect(save()).resolves.toBeNull();
-    expect([...mockFiles.keys()]).toEqual([]);
+    expect(leftOnDevice()).toEqual([]);
+    expect(BlobUtil.MediaCollection.createMediafile).not.toHaveBeenCalled();
+    expect(BlobUtil.fs.cp).not.toHaveBeenCalled();
+    expect(BlobUtil.fs.mv).not.toHaveBeenCalled();
   });
 
-  test('a PDF without a status counts only from the download manager, which reports none', async () => {
-    mockReply = { body: pdfBody };
-    await expect(save()).resolves.toEqual(onAndroid ? { path } : null);
-    expect(savedFiles()).toEqual(onAndroid ? [path] : []);
+  test.each([
+    ['the head read', () => BlobUtil.fs.readFile.mockRejectedValueOnce(new Error('EIO'))],
+    ['the head cut', () => BlobUtil.fs.slice.mockRejectedValueOnce(new Error('ENOSPC'))],
+    ['the head read answering a number', () => BlobUtil.fs.readFile.mockResolvedValueOnce(5)],
+  ])('%s failing: null and no file left', async (_case, breakIt) => {
+    breakIt();
+    await expect(save()).resolves.toBeNull();
+    expect(leftOnDevice()).toEqual([]);
   });
 
-  test('a fetch that has not ended after 30 s is cancelled: null and no file', async () => {
+  test('a fetch that has not ended after 30 s is cancelled: null and the half file removed', async () => {
     jest.useFakeTimers();
     mockReply = { hangs: true };
     let result: unknown = 'pending';
@@ -241,7 +338,7 @@ describe('save', () => {
     expect(result).toBeNull();
     const task = BlobUtil.fetch.mock.results[0]!.value as { cancel: jest.Mock };
     expect(task.cancel).toHaveBeenCalled();
-    expect(BlobUtil.fs.unlink).toHaveBeenCalledWith(path);
+    expect(leftOnDevice()).toEqual([]);
   });
 
   test.each(['../intro-ai_certificate.pdf', 'a/b.pdf', '..', '', 'a\\b.pdf', 'x..pdf'])(
@@ -252,22 +349,136 @@ describe('save', () => {
       expect(BlobUtil.fs.unlink).not.toHaveBeenCalled();
     },
   );
+
+  test('two saves at once fetch into cache files of their own', async () => {
+    await Promise.all([save(), save()]);
+    const [first, second] = BlobUtil.config.mock.calls.map(
+      ([options]) => (options as { path: string }).path,
+    );
+    expect(first).not.toBe(second);
+    expect(leftOnDevice().filter(isCached)).toEqual([]);
+  });
+
+  if (route !== 'media store') {
+    const path = route === 'legacy downloads' ? legacyPath : documentsPath;
+
+    test('a new download replaces the file saved before', async () => {
+      mockFiles.set(path, '%PDF-old');
+      await expect(save()).resolves.toEqual({ path });
+      expect(leftOnDevice()).toEqual([path]);
+      expect(mockFiles.get(path)).toBe(pdfBody);
+    });
+
+    test('a failed download keeps the file saved before', async () => {
+      mockFiles.set(path, '%PDF-old');
+      mockReply = { status: 404, body: 'Not found' };
+      await expect(save()).resolves.toBeNull();
+      expect(leftOnDevice()).toEqual([path]);
+      expect(mockFiles.get(path)).toBe('%PDF-old');
+    });
+  }
 });
 
-describe('after the save', () => {
-  test('the platform shows the file: a preview on iOS, an app for PDF files on Android', async () => {
-    expect(certificateFiles.afterSave).toBe(onAndroid ? 'ask' : 'preview');
-    await certificateFiles.open(path);
-    if (onAndroid) {
-      expect(BlobUtil.android.actionViewIntent).toHaveBeenCalledWith(path, 'application/pdf');
-    } else {
-      expect(BlobUtil.ios.presentPreview).toHaveBeenCalledWith(path);
-    }
+if (onAndroid) {
+  describe('the media store on Android 10 and later', () => {
+    beforeEach(() => setApiLevel(33));
+
+    test.each<[string, () => void]>([
+      [
+        'an entry that cannot be made',
+        () =>
+          BlobUtil.MediaCollection.createMediafile.mockRejectedValueOnce(
+            new Error('File could not be created'),
+          ),
+      ],
+      [
+        'an entry address that is null',
+        () => BlobUtil.MediaCollection.createMediafile.mockResolvedValueOnce(null),
+      ],
+      [
+        'an entry address that is empty',
+        () => BlobUtil.MediaCollection.createMediafile.mockResolvedValueOnce(''),
+      ],
+      [
+        'an entry address that is a number',
+        () => BlobUtil.MediaCollection.createMediafile.mockResolvedValueOnce(7),
+      ],
+    ])('%s: null and no file left', async (_case, breakIt) => {
+      breakIt();
+      await expect(save()).resolves.toBeNull();
+      expect(leftOnDevice()).toEqual([]);
+      expect(BlobUtil.MediaCollection.writeToMediafile).not.toHaveBeenCalled();
+    });
+
+    test('a copy that fails takes its empty entry out of Downloads', async () => {
+      BlobUtil.MediaCollection.writeToMediafile.mockRejectedValueOnce(
+        new Error('Failed to get output stream.'),
+      );
+      await expect(save()).resolves.toBeNull();
+      expect(BlobUtil.fs.unlink).toHaveBeenCalledWith(
+        'content://media/external_primary/downloads/1',
+      );
+      expect(leftOnDevice()).toEqual([]);
+    });
+
+    test('the shared folder is never written by path', async () => {
+      await save();
+      expect(BlobUtil.fs.cp).not.toHaveBeenCalled();
+      expect(leftOnDevice().some((key) => key.startsWith('/storage/'))).toBe(false);
+    });
   });
+
+  describe('the Downloads folder before Android 10', () => {
+    beforeEach(() => setApiLevel(28));
+
+    test('a copy that fails leaves no half file', async () => {
+      BlobUtil.fs.cp.mockImplementationOnce(async (_src: string, dest: string) => {
+        mockFiles.set(dest, '%PDF-1.7\n');
+        throw new Error('ENOSPC');
+      });
+      await expect(save()).resolves.toBeNull();
+      expect(leftOnDevice()).toEqual([]);
+      expect(BlobUtil.android.addCompleteDownload).not.toHaveBeenCalled();
+    });
+
+    test('the file stays saved when the download manager will not list it', async () => {
+      BlobUtil.android.addCompleteDownload.mockRejectedValueOnce(new Error('EUNSPECIFIED'));
+      await expect(save()).resolves.toEqual({ path: legacyPath });
+      expect(leftOnDevice()).toEqual([legacyPath]);
+    });
+  });
+} else {
+  test('a move into the documents folder that fails: null and no file left', async () => {
+    BlobUtil.fs.mv.mockRejectedValueOnce(new Error('EPERM'));
+    await expect(save()).resolves.toBeNull();
+    expect(leftOnDevice()).toEqual([]);
+  });
+}
+
+describe('after the save', () => {
+  test.each(
+    onAndroid
+      ? [
+          ['a file path', legacyPath],
+          ['a content address', 'content://media/external_primary/downloads/1'],
+        ]
+      : [['a file path', documentsPath]],
+  )(
+    'the platform shows the file at %s: a preview on iOS, an app for PDF files on Android',
+    async (_name, path) => {
+      expect(certificateFiles.afterSave).toBe(onAndroid ? 'ask' : 'preview');
+      await certificateFiles.open(path);
+      if (onAndroid) {
+        expect(BlobUtil.android.actionViewIntent).toHaveBeenCalledWith(path, 'application/pdf');
+      } else {
+        expect(BlobUtil.ios.presentPreview).toHaveBeenCalledWith(path);
+      }
+    },
+  );
 
   test('a failure to open is ignored', async () => {
     BlobUtil.android.actionViewIntent.mockRejectedValueOnce(new Error('ENOAPP'));
     BlobUtil.ios.presentPreview.mockRejectedValueOnce(new Error('EINVAL'));
-    await expect(certificateFiles.open(path)).resolves.toBeUndefined();
+    await expect(certificateFiles.open(documentsPath)).resolves.toBeUndefined();
   });
 });

@@ -5,12 +5,14 @@ import ReactNativeBlobUtil, {
 } from 'react-native-blob-util';
 import Pdf, { type PdfError } from 'react-native-pdf';
 
-import type { CertificateFilesService, PdfPreviewProps } from './index';
+import type { CertificateFilesService, PdfPreviewProps, SavedFile } from './index';
 
 const PDF_MIME = 'application/pdf';
 const PDF_SIGNATURE = '%PDF-';
 const SAVE_TIMEOUT_MS = 30_000;
-// The download manager no longer needs the storage permission from Android 10.
+const CERTIFICATE_DESCRIPTION = 'Program Certificate';
+// From Android 10 the shared Downloads folder is reached through the media store, which needs no
+// permission for the app's own entries, and a file there can no longer be read back by path.
 const SCOPED_STORAGE_API = 29;
 
 function onPreviewError(error: PdfError) {
@@ -38,13 +40,17 @@ function isPlainFileName(name: string): boolean {
   return name !== '' && !/[/\\\0]/.test(name) && !name.includes('..');
 }
 
+function usesMediaStore(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= SCOPED_STORAGE_API;
+}
+
 async function removeFile(path: string) {
   await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
 }
 
 /** Reads only the first bytes, so a huge answer is never loaded into memory. */
-async function startsAsPdf(path: string, fileName: string): Promise<boolean> {
-  const head = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}.head`;
+async function startsAsPdf(path: string): Promise<boolean> {
+  const head = `${path}.head`;
   try {
     await ReactNativeBlobUtil.fs.slice(path, head, 0, PDF_SIGNATURE.length);
     const data: unknown = await ReactNativeBlobUtil.fs.readFile(head, 'base64');
@@ -56,25 +62,7 @@ async function startsAsPdf(path: string, fileName: string): Promise<boolean> {
   }
 }
 
-function startDownload(url: string, headers: Record<string, string>, path: string) {
-  const fetchWith =
-    Platform.OS === 'android'
-      ? ReactNativeBlobUtil.config({
-          addAndroidDownloads: {
-            useDownloadManager: true,
-            notification: true,
-            mime: PDF_MIME,
-            description: 'Program Certificate',
-            path,
-            mediaScannable: true,
-          },
-        })
-      : ReactNativeBlobUtil.config({ path, trusty: false, timeout: SAVE_TIMEOUT_MS });
-  // The headers go with this request only.
-  return fetchWith.fetch('GET', url, headers);
-}
-
-/** The answer, or null once the time is up (the download manager has no timeout of its own). */
+/** The answer, or null once the time is up (only connecting has a time-out of its own). */
 async function withinTime(
   task: StatefulPromise<FetchBlobResponse>,
 ): Promise<FetchBlobResponse | null> {
@@ -97,16 +85,99 @@ async function withinTime(
   }
 }
 
-/** The download manager reports no status and fails the download itself on an HTTP error. */
 function statusAccepted(response: FetchBlobResponse): boolean {
-  const status: unknown = response.info()?.status;
-  if (typeof status === 'number') return status >= 200 && status < 300;
-  return Platform.OS === 'android';
+  let status: unknown;
+  try {
+    status = response.info()?.status;
+  } catch {
+    return false;
+  }
+  return typeof status === 'number' && status >= 200 && status < 300;
 }
+
+/**
+ * Fetches into the app's own cache, where the file can be read back on every API level. The body
+ * lands there whatever the status, so the caller removes it in every case.
+ */
+async function fetchCheckedPdf(url: string, headers: Record<string, string>, path: string) {
+  const task = ReactNativeBlobUtil.config({ path, trusty: false, timeout: SAVE_TIMEOUT_MS })
+    // The headers go with this request only.
+    .fetch('GET', url, headers);
+  const response = await withinTime(task);
+  return response !== null && statusAccepted(response) && (await startsAsPdf(path));
+}
+
+/**
+ * Android 10 and later: a new entry in the media store's Downloads. Made in two steps so that an
+ * entry whose content could not be written is known and taken out again.
+ */
+async function toMediaStoreDownloads(cachePath: string, fileName: string): Promise<SavedFile> {
+  const { MediaCollection } = ReactNativeBlobUtil;
+  const uri: unknown = await MediaCollection.createMediafile(
+    { name: fileName, parentFolder: '', mimeType: PDF_MIME },
+    'Download',
+  );
+  if (typeof uri !== 'string' || !uri.startsWith('content://')) return null;
+  try {
+    await MediaCollection.writeToMediafile(uri, cachePath);
+  } catch {
+    // The library deletes through the entry's file path, which Android 10 itself may refuse.
+    await removeFile(uri);
+    return null;
+  }
+  return { path: uri };
+}
+
+/**
+ * Before Android 10: a copy into the shared Downloads folder (the storage permission was asked
+ * for), then handed to the download manager, which lists it and posts its notification.
+ */
+async function toLegacyDownloads(cachePath: string, fileName: string): Promise<SavedFile> {
+  const folder = ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
+  if (!folder) return null;
+  const path = `${folder}/${fileName}`;
+  try {
+    await ReactNativeBlobUtil.fs.cp(cachePath, path);
+  } catch {
+    await removeFile(path);
+    return null;
+  }
+  try {
+    await ReactNativeBlobUtil.android.addCompleteDownload({
+      title: fileName,
+      description: CERTIFICATE_DESCRIPTION,
+      mime: PDF_MIME,
+      path,
+      showNotification: true,
+    });
+  } catch {
+    // The file is whole in Downloads; only the listing and the notification are missing.
+  }
+  return { path };
+}
+
+/** iOS: the app's documents folder. The old file goes only once the new one has passed. */
+async function toDocuments(cachePath: string, fileName: string): Promise<SavedFile> {
+  const folder = ReactNativeBlobUtil.fs.dirs.DocumentDir;
+  if (!folder) return null;
+  const path = `${folder}/${fileName}`;
+  // A move never replaces a file.
+  await removeFile(path);
+  try {
+    // A rename within the app's container: it fails whole, leaving nothing at the target.
+    await ReactNativeBlobUtil.fs.mv(cachePath, path);
+  } catch {
+    return null;
+  }
+  return { path };
+}
+
+// Each save has a cache file of its own, so two saves at once never share one.
+let cacheFiles = 0;
 
 export const certificateFiles: CertificateFilesService = {
   async requestStoragePermission() {
-    if (Platform.OS !== 'android' || Platform.Version >= SCOPED_STORAGE_API) return true;
+    if (Platform.OS !== 'android' || usesMediaStore()) return true;
     const { WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
     try {
       const result = await PermissionsAndroid.requestMultiple([
@@ -125,27 +196,21 @@ export const certificateFiles: CertificateFilesService = {
 
   async save({ url, headers, fileName }) {
     if (!isPlainFileName(fileName)) return null;
-    const { dirs } = ReactNativeBlobUtil.fs;
-    // Android: the shared Downloads folder, which the download manager may write to without a
-    // permission from Android 10 on; the app's own folder is hidden from the user.
-    const folder = Platform.OS === 'android' ? dirs.LegacyDownloadDir : dirs.DocumentDir;
-    if (!folder) return null;
-    const path = `${folder}/${fileName}`;
-    // The download manager never overwrites: it would pick another name and leave the old file
-    // at this path.
-    if (Platform.OS === 'android') await removeFile(path);
-    let kept = false;
+    const cacheDir = ReactNativeBlobUtil.fs.dirs.CacheDir;
+    if (!cacheDir) return null;
+    cacheFiles += 1;
+    const cachePath = `${cacheDir}/certificate-${cacheFiles}-${fileName}`;
     try {
-      const response = await withinTime(startDownload(url, headers, path));
-      kept = response !== null && statusAccepted(response) && (await startsAsPdf(path, fileName));
+      if (!(await fetchCheckedPdf(url, headers, cachePath))) return null;
+      if (Platform.OS !== 'android') return await toDocuments(cachePath, fileName);
+      return usesMediaStore()
+        ? await toMediaStoreDownloads(cachePath, fileName)
+        : await toLegacyDownloads(cachePath, fileName);
     } catch {
-      kept = false;
-    }
-    if (!kept) {
-      await removeFile(path);
       return null;
+    } finally {
+      await removeFile(cachePath);
     }
-    return { path };
   },
 
   afterSave: Platform.OS === 'android' ? 'ask' : 'preview',
@@ -153,6 +218,7 @@ export const certificateFiles: CertificateFilesService = {
   async open(path) {
     try {
       if (Platform.OS === 'android') {
+        // A file path, or the media store's content address: the intent takes either.
         await ReactNativeBlobUtil.android.actionViewIntent(path, PDF_MIME);
       } else {
         // Typed as returning nothing, but the native call answers with a promise.
