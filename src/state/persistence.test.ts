@@ -1,4 +1,6 @@
 import type { KeyValueStorage } from '../platform/storage';
+import type { MemoryStorage } from '../platform/storage/storage.fake';
+import { actionTypes, type StoreAction } from './actionTypes';
 import { decodeRecord, encodeRecord, readPersistAuth } from './persistence';
 import { makeJwt } from './reducers/reducerTestKit';
 
@@ -138,5 +140,182 @@ describe('record encoding', () => {
 
   test.each(['not json', '[1,2]', '42', 'null', '"text"'])('%s is no record', (text) => {
     expect(decodeRecord(text)).toBeNull();
+  });
+});
+
+describe('records that cannot be read at start', () => {
+  type Stores = { secure?: Record<string, string>; plain?: Record<string, string> };
+
+  /**
+   * A fresh process on the app's store: the platform fakes seeded with `stored`, and a read of
+   * every key in `unreadable` failing as a locked keychain or a broken seal does.
+   */
+  async function startRun(stored: Stores, unreadable: string[] = []) {
+    let storage!: typeof import('../platform/storage');
+    let made!: typeof import('./store');
+    jest.isolateModules(() => {
+      storage = require('../platform/storage');
+      const secure = storage.secureStorage as MemoryStorage;
+      const plain = storage.plainStorage as MemoryStorage;
+      secure.reset(stored.secure);
+      plain.reset(stored.plain);
+      for (const fake of [secure, plain]) {
+        // The fakes outlive the module registry: an earlier run's failing reads go first.
+        if (jest.isMockFunction(fake.getItem)) fake.getItem.mockRestore();
+        const read = fake.getItem;
+        jest.spyOn(fake, 'getItem').mockImplementation((key, callback) => {
+          if (!unreadable.includes(key)) return read(key, callback);
+          const error = Object.assign(new Error(`"${key}" could not be read`), {
+            code: 'ERR_SECURE_ENTRY_UNREADABLE',
+          });
+          callback?.(error);
+          return Promise.reject(error);
+        });
+      }
+      made = require('./store');
+    });
+    const { store, persistor } = made;
+    await new Promise<void>((resolve) => {
+      const done = () => persistor.getState().bootstrapped;
+      if (done()) return resolve();
+      const stop = persistor.subscribe(() => {
+        if (!done()) return;
+        stop();
+        resolve();
+      });
+    });
+    await persistor.flush();
+    return {
+      store,
+      secure: (storage.secureStorage as MemoryStorage).entries,
+      plain: (storage.plainStorage as MemoryStorage).entries,
+      /** Dispatches the actions in turn, then waits until every record they changed is written. */
+      async run(...actions: StoreAction[]) {
+        for (const action of actions) store.dispatch(action);
+        await persistor.flush();
+      },
+    };
+  }
+
+  const signedIn = { ...tokens, accessToken: makeJwt({ ...claims, username: 'lina' }) };
+  const storedTokens = encodeRecord(signedIn);
+  const action = (type: keyof typeof actionTypes, payload?: unknown): StoreAction => ({
+    type: actionTypes[type],
+    payload,
+  });
+  const newToken = makeJwt({ ...claims, username: 'lina', exp: 3 });
+  const signIn = action('LOGIN_USER_SUCCESS', {
+    noviqa_access_token: newToken,
+    noviqa_refresh_token: 'refresh-2',
+  });
+  const fieldsOf = (text: string | undefined) => (text === undefined ? null : decodeRecord(text));
+
+  const laterChanges: [string, StoreAction[]][] = [
+    [
+      'a guest browsing',
+      [action('TOGGLE_AUTH_MODAL'), action('TOGGLE_AUTH_PAGE'), action('ENABLE_GUEST_MODE')],
+    ],
+    [
+      'a refresh attempt failing',
+      [
+        action('REFRESH_TOKEN'),
+        action('REFRESH_TOKEN_FAILURE'),
+        action('SET_TOKEN_STATUS_TO_EXPIRED'),
+      ],
+    ],
+    ['a sign-out', [action('LOGOUT_USER')]],
+    [
+      'a sign-in whose token does not decode',
+      [
+        action('LOGIN_USER_SUCCESS', {
+          noviqa_access_token: 'not-a-jwt',
+          noviqa_refresh_token: 'r',
+        }),
+      ],
+    ],
+    ['a refresh answered with a token', [action('REFRESH_TOKEN_SUCCESS', { token: newToken })]],
+  ];
+
+  test.each(laterChanges)(
+    'an unreadable "persistAuth" starts signed out and %s writes nothing over it',
+    async (_label, actions) => {
+      const app = await startRun({ secure: { persistAuth: storedTokens } }, ['persistAuth']);
+      expect(app.store.getState().persistentEntities.auth).toMatchObject({
+        accessToken: null,
+        refreshToken: null,
+      });
+      expect(app.store.getState().ui.auth.isGuestMode).toBe(true);
+
+      await app.run(...actions, action('SET_TOKEN_STATUS_TO_VALID'));
+      expect(app.secure.get('persistAuth')).toBe(storedTokens);
+
+      // The learner's next sign-in replaces it, and the sign-in record follows.
+      await app.run(signIn);
+      expect(fieldsOf(app.secure.get('persistAuth'))).toMatchObject({
+        accessToken: newToken,
+        refreshToken: 'refresh-2',
+      });
+      expect(fieldsOf(app.secure.get('auth'))).toMatchObject({ isGuestMode: false });
+    },
+  );
+
+  test('the next start still finds the tokens a run could not read', async () => {
+    const first = await startRun({ secure: { persistAuth: storedTokens } }, ['persistAuth']);
+    await first.run(action('TOGGLE_AUTH_MODAL'), action('LOGOUT_USER'));
+
+    const next = await startRun({ secure: Object.fromEntries(first.secure) });
+    expect(next.store.getState().persistentEntities.auth.accessToken).toBe(signedIn.accessToken);
+    expect(next.store.getState().ui.auth.isGuestMode).toBe(false);
+  });
+
+  test('an unreadable sign-in record outlasts a refresh and a sign-out, not a sign-in', async () => {
+    const auth = encodeRecord({ isGuestMode: false, isAuthPageVisible: true });
+    const app = await startRun({ secure: { persistAuth: storedTokens, auth } }, ['auth']);
+    expect(app.store.getState().ui.auth.isAuthPageVisible).toBe(false);
+
+    // The restored session's refresh swaps one token for another: no sign-in.
+    await app.run(
+      action('REFRESH_TOKEN'),
+      action('REFRESH_TOKEN_SUCCESS', { token: newToken }),
+      action('TOGGLE_AUTH_PAGE'),
+    );
+    expect(app.secure.get('auth')).toBe(auth);
+    expect(fieldsOf(app.secure.get('persistAuth'))?.accessToken).toBe(newToken);
+
+    await app.run(action('LOGOUT_USER'));
+    expect(app.secure.get('auth')).toBe(auth);
+
+    await app.run(signIn);
+    expect(fieldsOf(app.secure.get('auth'))).toMatchObject({
+      isGuestMode: false,
+      isAuthPageVisible: false,
+    });
+  });
+
+  test('an unreadable plain record is kept through the run as well', async () => {
+    const settings = encodeRecord({ locale: 'ar', isRTL: true, isLanguageSet: true });
+    const app = await startRun({ plain: { persistSettings: settings } }, ['persistSettings']);
+    expect(app.store.getState().persistentEntities.settings.locale).toBe('en');
+
+    await app.run(action('GET_COUNTRIES_SUCCESS', [{ key: 'JO', label: 'Jordan' }]));
+    expect(app.plain.get('persistSettings')).toBe(settings);
+  });
+
+  test.each([
+    ['missing', {}],
+    ['no record (unparseable)', { persistAuth: '{"accessToken":' }],
+  ])('a "persistAuth" that is %s is written as the run goes', async (_label, secure) => {
+    const app = await startRun({ secure });
+    expect(app.store.getState().persistentEntities.auth.accessToken).toBeNull();
+    await app.run(action('SET_TOKEN_STATUS_TO_EXPIRED'));
+    expect(fieldsOf(app.secure.get('persistAuth'))).toEqual({
+      accessToken: null,
+      refreshToken: null,
+      accessTokenDecoded: null,
+      isAccessTokenExpired: true,
+      _persist: { version: -1, rehydrated: true },
+    });
+    await app.run(signIn);
+    expect(fieldsOf(app.secure.get('persistAuth'))?.accessToken).toBe(newToken);
   });
 });

@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import type { StoreAction } from './actionTypes';
+import { actionTypes, type StoreAction } from './actionTypes';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { plainStorage, secureStorage, type KeyValueStorage } from '../platform/storage';
@@ -85,26 +85,47 @@ async function readStored(storage: KeyValueStorage, key: string): Promise<Stored
 }
 
 /**
- * Wraps a store so that, after a record could not be read (not: was corrupt), the write that
- * follows the restore does not replace the unread record with initial values.
+ * Records this run writes nothing to. A record that could not be read (a keychain still locked,
+ * a keystore that was busy) may be read by the next start; this run's values, the initial ones
+ * until the learner does something, would replace it for good. A sign-in ends every hold: the
+ * learner's new tokens are worth more than whatever the unread records held.
  */
-function guardedStorage(storage: KeyValueStorage) {
-  let skipNextWrite = false;
+const heldRecords = new Set<string>();
+
+function heldStorage(storage: KeyValueStorage, key: string) {
+  const held = () => heldRecords.has(key);
   return {
-    skipNextWrite() {
-      skipNextWrite = true;
-    },
-    storage: {
-      getItem: (key: string) => storage.getItem(key),
-      removeItem: (key: string) => storage.removeItem(key),
-      setItem: (key: string, value: string) => {
-        if (skipNextWrite) {
-          skipNextWrite = false;
-          return Promise.resolve();
-        }
-        return storage.setItem(key, value);
-      },
-    },
+    getItem: (name: string) => storage.getItem(name),
+    removeItem: (name: string) => (held() ? Promise.resolve() : storage.removeItem(name)),
+    setItem: (name: string, value: string) =>
+      held() ? Promise.resolve() : storage.setItem(name, value),
+  };
+}
+
+// The answers that sign a learner in: the tokens' reducer stores the tokens they carry.
+const signInActions: ReadonlySet<string> = new Set([
+  actionTypes.LOGIN_USER_SUCCESS,
+  actionTypes.REGISTER_USER_SUCCESS,
+  actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS,
+]);
+
+const hasAccessToken = (slice: unknown) => {
+  const token = (slice as { accessToken?: unknown } | undefined)?.accessToken;
+  return typeof token === 'string' && token !== '';
+};
+
+/**
+ * Ends the holds at a sign-in that left tokens in the slice (one whose token does not decode
+ * stores none). Not a refresh: it renews the session this run restored or began. Not a
+ * sign-out: it writes initial values, the very thing the hold keeps off the record. Noted in
+ * the dispatch, so that every record the sign-in changes is written: the persistoids write
+ * only after the dispatch has ended.
+ */
+function releasedBySignIn<S>(reducer: Reducer<S, StoreAction>): Reducer<S, StoreAction> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (signInActions.has(action.type) && hasAccessToken(next)) heldRecords.clear();
+    return next;
   };
 }
 
@@ -161,11 +182,10 @@ export async function readPersistAuth(
 }
 
 function persisted<S>(spec: RecordSpec, reducer: Reducer<S, StoreAction>, readAuthTokens = false) {
-  const guard = guardedStorage(spec.storage);
   const config: PersistConfig<S> = {
     key: spec.key,
     keyPrefix: '',
-    storage: guard.storage,
+    storage: heldStorage(spec.storage, spec.key),
     // No time-out: a slow store must never restore initial values over the real record.
     timeout: 0,
     blacklist: spec.omit ? [...spec.omit] : undefined,
@@ -173,11 +193,11 @@ function persisted<S>(spec: RecordSpec, reducer: Reducer<S, StoreAction>, readAu
     getStoredState: async () => {
       if (readAuthTokens) {
         const { fields, unreadable } = await readPersistAuth(secureStorage, plainStorage);
-        if (unreadable) guard.skipNextWrite();
+        if (unreadable) heldRecords.add(spec.key);
         return fields ? restored(fields) : undefined;
       }
       const read = await readStored(spec.storage, spec.key);
-      if (read.status === 'unreadable') guard.skipNextWrite();
+      if (read.status === 'unreadable') heldRecords.add(spec.key);
       if (read.status !== 'found') return undefined;
       const fields = checkRecord(read.record, spec.shape, spec.omit);
       return fields ? restored(fields) : undefined;
@@ -188,10 +208,12 @@ function persisted<S>(spec: RecordSpec, reducer: Reducer<S, StoreAction>, readAu
 
 export const persistRecords = {
   persistAuth: <S>(reducer: Reducer<S, StoreAction>) =>
-    persisted(
-      { key: 'persistAuth', storage: secureStorage, shape: persistAuthShape },
-      reducer,
-      true,
+    releasedBySignIn(
+      persisted(
+        { key: 'persistAuth', storage: secureStorage, shape: persistAuthShape },
+        reducer,
+        true,
+      ),
     ),
   auth: <S>(reducer: Reducer<S, StoreAction>) =>
     persisted(

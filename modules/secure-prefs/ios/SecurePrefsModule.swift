@@ -2,9 +2,20 @@ import ExpoModulesCore
 import Foundation
 import Security
 
-struct KeychainError: Error, CustomStringConvertible {
-  let status: OSStatus
-  var description: String { "Keychain call failed with status \(status)" }
+// Any status but success (and "not found" where that means nothing is stored) reaches the
+// caller with its code: a keychain locked before the first unlock is not an empty one.
+internal final class KeychainException: GenericException<OSStatus>, @unchecked Sendable {
+  override var reason: String {
+    let message = SecCopyErrorMessageString(param, nil) as String? ?? "no description"
+    return "Keychain call failed with status \(param) (\(message))"
+  }
+}
+
+// The item is there but holds no UTF-8 text: unreadable, not missing, so the caller keeps it.
+internal final class UnreadableItemException: GenericException<String>, @unchecked Sendable {
+  override var reason: String {
+    "The keychain item \"\(param)\" holds no readable text"
+  }
 }
 
 public class SecurePrefsModule: Module {
@@ -18,9 +29,11 @@ public class SecurePrefsModule: Module {
       var result: AnyObject?
       let status = SecItemCopyMatching(query as CFDictionary, &result)
       if status == errSecItemNotFound { return nil }
-      guard status == errSecSuccess else { throw KeychainError(status: status) }
-      guard let data = result as? Data else { return nil }
-      return String(data: data, encoding: .utf8)
+      guard status == errSecSuccess else { throw KeychainException(status) }
+      guard let data = result as? Data, let text = String(data: data, encoding: .utf8) else {
+        throw UnreadableItemException(key)
+      }
+      return text
     }
 
     AsyncFunction("setItem") { (service: String, _: String, key: String, value: String) throws in
@@ -29,18 +42,18 @@ public class SecurePrefsModule: Module {
       let update: [String: Any] = [kSecValueData as String: data]
       let status = SecItemUpdate(Self.item(service, key) as CFDictionary, update as CFDictionary)
       if status == errSecSuccess { return }
-      guard status == errSecItemNotFound else { throw KeychainError(status: status) }
+      guard status == errSecItemNotFound else { throw KeychainException(status) }
       var add = Self.item(service, key)
       add[kSecValueData as String] = data
       add[kSecAttrAccessible as String] = kSecAttrAccessibleAfterFirstUnlockThisDeviceOnly
       let added = SecItemAdd(add as CFDictionary, nil)
-      guard added == errSecSuccess else { throw KeychainError(status: added) }
+      guard added == errSecSuccess else { throw KeychainException(added) }
     }
 
     AsyncFunction("removeItem") { (service: String, _: String, key: String) throws in
       let status = SecItemDelete(Self.item(service, key) as CFDictionary)
       guard status == errSecSuccess || status == errSecItemNotFound else {
-        throw KeychainError(status: status)
+        throw KeychainException(status)
       }
     }
 
@@ -54,7 +67,7 @@ public class SecurePrefsModule: Module {
       var result: AnyObject?
       let status = SecItemCopyMatching(query as CFDictionary, &result)
       if status == errSecItemNotFound { return [] }
-      guard status == errSecSuccess else { throw KeychainError(status: status) }
+      guard status == errSecSuccess else { throw KeychainException(status) }
       let items = result as? [[String: Any]] ?? []
       return items.compactMap { $0[kSecAttrAccount as String] as? String }
     }

@@ -82,15 +82,23 @@ describe('native secure store', () => {
     }
   });
 
-  test('keeps only well-formed answers from the native side', async () => {
+  test('keeps the texts of a listing and drops entries of another kind', async () => {
     mockModule = {
       ...fakeModule(),
-      getItem: async () => 42 as unknown as string,
       getAllKeys: async () => [null, 'auth', 7, { key: 'x' }] as unknown as string[],
     };
     const { secureStorage } = load();
-    expect(await secureStorage.getItem('auth')).toBeNull();
     expect(await secureStorage.getAllKeys()).toEqual(['auth']);
+  });
+
+  test.each([
+    ['a number', 3],
+    ['an object', { keys: ['auth'] }],
+    ['null', null],
+  ])('a listing answered with %s fails', async (_label, answer) => {
+    mockModule = { ...fakeModule(), getAllKeys: async () => answer as unknown as string[] };
+    const { secureStorage } = load();
+    await expect(secureStorage.getAllKeys()).rejects.toThrow(/no list/);
   });
 
   test('fails every call, promise and callback, when the build lacks the native module', async () => {
@@ -111,5 +119,88 @@ describe('native secure store', () => {
     };
     const { secureStorage } = load();
     await expect(secureStorage.setItem('auth', '{}')).rejects.toThrow(/-25308/);
+  });
+});
+
+describe('native secure store reads', () => {
+  const withRead = (getItem: SecurePrefsModule['getItem']) => {
+    mockModule = { ...fakeModule(), getItem: jest.fn(getItem) };
+    return load().secureStorage;
+  };
+
+  test.each([
+    ['null', null],
+    ['no value', undefined],
+  ])('a key that holds nothing (%s) reads as null, with no error', async (_label, answer) => {
+    const secureStorage = withRead(async () => answer as null);
+    const callback = jest.fn();
+    await expect(secureStorage.getItem('persistAuth', callback)).resolves.toBeNull();
+    expect(callback).toHaveBeenCalledWith(null, null);
+  });
+
+  // How each module rejects the read of an entry that is there but cannot be opened.
+  const codedError = (code: string, cause: string) =>
+    Object.assign(
+      new Error(`Call to function 'SecurePrefs.getItem' has been rejected.\n→ Caused by: ${cause}`),
+      { code },
+    );
+  test.each([
+    [
+      'Android, a seal the keystore key cannot open',
+      codedError(
+        'ERR_SECURE_ENTRY_UNREADABLE',
+        'The secure entry "persistAuth" could not be read: javax.crypto.AEADBadTagException',
+      ),
+    ],
+    [
+      'Android, a keystore key that is gone',
+      codedError(
+        'ERR_SECURE_ENTRY_UNREADABLE',
+        'The secure entry "persistAuth" could not be read: The keystore holds no key for this file',
+      ),
+    ],
+    [
+      'iOS, the keychain locked before the first unlock',
+      codedError('ERR_KEYCHAIN', 'Keychain call failed with status -25308'),
+    ],
+  ])('%s fails the read, to the callback and the promise', async (_label, error) => {
+    const secureStorage = withRead(async () => {
+      throw error;
+    });
+    const callback = jest.fn();
+    await expect(secureStorage.getItem('persistAuth', callback)).rejects.toBe(error);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(error);
+    expect((callback.mock.calls[0] as [Error & { code?: string }])[0].code).toBe(error.code);
+  });
+
+  test.each([
+    ['a number', 42],
+    ['an object', { value: '{"accessToken":"a"}' }],
+    ['a list', ['{"accessToken":"a"}']],
+    ['a flag', false],
+  ])('an answer that is %s is a failed read, not a value', async (_label, answer) => {
+    const secureStorage = withRead(async () => answer as unknown as string);
+    const callback = jest.fn();
+    await expect(secureStorage.getItem('persistAuth', callback)).rejects.toThrow(/no text/);
+    expect(callback).toHaveBeenCalledWith(expect.any(Error));
+  });
+
+  test.each([
+    ['a text', 'keychain busy'],
+    ['null', null],
+  ])('a rejection with %s in place of an error is still a failure', async (_label, reason) => {
+    const secureStorage = withRead(() => Promise.reject(reason));
+    const callback = jest.fn();
+    await expect(secureStorage.getItem('auth', callback)).rejects.toBeInstanceOf(Error);
+    expect(callback).toHaveBeenCalledWith(expect.any(Error));
+  });
+
+  test('a failed read still names the keychain service and the preferences file', async () => {
+    const secureStorage = withRead(async () => {
+      throw new Error('locked');
+    });
+    await expect(secureStorage.getItem('auth')).rejects.toThrow('locked');
+    expect(mockModule?.getItem).toHaveBeenCalledWith('secureKeychain', 'secureSharedPrefs', 'auth');
   });
 });

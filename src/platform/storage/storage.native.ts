@@ -22,16 +22,21 @@ function nativeStore(): SecurePrefsModule {
 const { keychainService, sharedPreferencesName } = secureStorageOptions;
 
 const secureBackend: StorageBackend = {
+  // A rejection passes on as it came (its code tells an unreadable entry from a locked store).
+  // Only no value means nothing is stored: an answer of another kind is a failure, not a read.
   getItem: async (key) => {
     const value: unknown = await nativeStore().getItem(keychainService, sharedPreferencesName, key);
-    return typeof value === 'string' ? value : null;
+    if (typeof value === 'string') return value;
+    if (value === null || value === undefined) return null;
+    throw new Error(`The secure store answered the read of "${key}" with no text`);
   },
   setItem: (key, value) =>
     nativeStore().setItem(keychainService, sharedPreferencesName, key, value),
   removeItem: (key) => nativeStore().removeItem(keychainService, sharedPreferencesName, key),
   getAllKeys: async () => {
     const keys: unknown = await nativeStore().getAllKeys(keychainService, sharedPreferencesName);
-    return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
+    if (!Array.isArray(keys)) throw new Error('The secure store answered the listing with no list');
+    return keys.filter((key): key is string => typeof key === 'string');
   },
 };
 
