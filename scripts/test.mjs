@@ -90,24 +90,30 @@ if (jestReport) {
   failed += jestReport.numFailedTests + (jestReport.numRuntimeErrorTestSuites ?? 0);
 } else if (jest.status !== 0) failed += 1;
 
-const standin = step(
-  'stand-in server tests',
-  process.execPath,
-  [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-reporter=tap',
-    ...readdirSync('standin')
-      .filter((file) => file.endsWith('.test.ts'))
-      .map((file) => `standin/${file}`),
-  ],
-  { capture: true },
-);
-const tap = standin.stdout?.toString() ?? '';
-const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
-passed += tapCount('pass');
-failed += tapCount('fail') || (standin.status === 0 ? 0 : 1);
+/** Node's own test runner over the files of one folder, counted from its TAP report. */
+function nodeTests(label, folder, suffix, loader = []) {
+  const run = step(
+    label,
+    process.execPath,
+    [
+      ...loader,
+      '--test',
+      '--test-reporter=tap',
+      ...readdirSync(folder)
+        .filter((file) => file.endsWith(suffix))
+        .map((file) => `${folder}/${file}`),
+    ],
+    { capture: true },
+  );
+  const tap = run.stdout?.toString() ?? '';
+  const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+  passed += tapCount('pass');
+  failed += tapCount('fail') || (run.status === 0 ? 0 : 1);
+}
+
+nodeTests('stand-in server tests', 'standin', '.test.ts', ['--import', 'tsx']);
+// The build scripts' own checks (the manifest merge) are plain Node modules.
+nodeTests('build script tests', 'scripts', '.test.mjs');
 
 rmSync('test-results/e2e.json', { force: true });
 const e2e = step('browser tests', bin('playwright'), ['test']);
