@@ -4,7 +4,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { e2eOrigins } from './ports';
 import { issueSession, requestsTo, resetStandins, saveInterests } from './standin';
-import { startSignedIn } from './storage';
+import { readSecureRecord, startSignedIn, waitForApp } from './storage';
 
 test.beforeEach(() => resetStandins());
 
@@ -107,6 +107,10 @@ for (const { locale, t } of layouts) {
     await expect(page.getByTestId('tab-Explore')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('tab-Learn')).toHaveCount(0);
     expect((await storedAccount()).is_active).toBe(false);
+    // Nothing of the deleted account is left on the phone.
+    await expect
+      .poll(() => readSecureRecord(page, 'persistAuth'))
+      .toMatchObject({ accessToken: null, refreshToken: null });
 
     // What went over the wire: the session's own token again, and the encoded password.
     const [, sent] = await requestsTo('/api/user/v1/accounts/deactivate_logout/');
@@ -114,5 +118,23 @@ for (const { locale, t } of layouts) {
       access_token: sent?.headers.authorization?.replace(/^JWT /, ''),
       password: encodeURIComponent('Learn-2026!'),
     });
+
+    // The next learner on this phone signs in as on a fresh install: the sign-in page leads on,
+    // and the settings hold no farewell.
+    await resetStandins();
+    await saveInterests(await issueSession(), ['data-science']);
+    await page.reload();
+    await waitForApp(page);
+    await page.getByTestId('tab-Profile').click();
+    await page.getByRole('button', { name: t.login, exact: true }).click();
+    await page.getByTestId('login-email').fill('learner@noviqa.test');
+    await page.getByTestId('login-password').fill('Learn-2026!');
+    await page.getByRole('button', { name: t.login, exact: true }).click();
+    await expect(page.getByTestId('tab-Learn')).toBeVisible();
+    await expect(page.getByTestId('login-email')).toBeHidden();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-settings-gear').click();
+    await expect(page.getByTestId('settings-delete-button')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 }

@@ -624,8 +624,26 @@ describe('disconnectSocial', () => {
 });
 
 describe('deleteAccount', () => {
+  test('a success signs the deleted account out, then sets the farewell', async () => {
+    const { dispatch, seen, store } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(204, '') },
+    });
+    dispatch(deleteAccount({ password: 'p', accessToken: 'access.tok.en' }));
+    await settle();
+    expect(seen).toEqual([
+      { type: 'DELETE_ACCOUNT' },
+      { type: 'LOGOUT_USER' },
+      { type: 'DELETE_ACCOUNT_SUCCESS', payload: '' },
+    ]);
+    const { persistentEntities, ui } = store.getState();
+    expect(persistentEntities.auth).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(persistentEntities.account.user).toEqual({});
+    expect(ui.auth.accountDeletion.showGoodbyeAlert).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test.each([
-    ['204', reply(204, ''), { type: 'DELETE_ACCOUNT_SUCCESS', payload: '' }],
     [
       '403',
       reply(403, { error: 'x' }),
@@ -633,7 +651,7 @@ describe('deleteAccount', () => {
     ],
     ['no answer', 'offline' as const, { type: 'DELETE_ACCOUNT_FAILURE', payload: {} }],
   ])(
-    '%s: exactly the JSON the server reads, then the outcome without signing out',
+    '%s: exactly the JSON the server reads, then the failure without signing out',
     async (_case, answer, outcome) => {
       const { dispatch, seen, sent } = makeTestStore({ state: signedIn, routes: { '*': answer } });
       dispatch(deleteAccount({ password: 'p&ss wörd%', accessToken: 'access.tok.en' }));

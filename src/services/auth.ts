@@ -394,7 +394,12 @@ export const deleteAccount =
         includeUserToken: true,
       },
       onStart: () => plain(actionTypes.DELETE_ACCOUNT),
-      onSuccess: (payload) => plain(actionTypes.DELETE_ACCOUNT_SUCCESS, payload),
+      onSuccess: (payload, _meta, next) => {
+        // The deleted account's tokens and records go as at a sign-out, so that nothing of it
+        // reaches the next learner on this phone; the farewell flag is set after the reset.
+        next(logoutUser({ skipNav: true }));
+        return plain(actionTypes.DELETE_ACCOUNT_SUCCESS, payload);
+      },
       onError: (payload) => plain(actionTypes.DELETE_ACCOUNT_FAILURE, payload),
     });
   };

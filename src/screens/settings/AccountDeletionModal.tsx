@@ -12,7 +12,7 @@ import { useI18n } from '../../i18n/I18nContextProvider';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { alerts } from '../../platform/alert';
 import { scaling } from '../../platform/scaling';
-import { deleteAccount } from '../../services/auth';
+import { deleteAccount, logoutUser } from '../../services/auth';
 import type { AppDispatch } from '../../state/store';
 import type { RootState } from '../../state/types';
 import { AlertDrawing } from './accountDrawings';
@@ -90,8 +90,8 @@ export function AccountDeletionModal({
         style: 'cancel',
         onPress: () => {
           handleCloseModal();
-          // The tokens outlive the deletion, so the start screen would lead on as if the user
-          // were still signed in: go straight to Explore, where the guest ends.
+          // The deletion has signed out already; this clears the farewell, so it shows once.
+          dispatch(logoutUser({ skipNav: true }));
           rootNavigation.navigate('Explore');
         },
       },

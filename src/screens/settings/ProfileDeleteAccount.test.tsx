@@ -127,13 +127,20 @@ test('a success: one request with the encoded password and own token, then the f
   expect(farewell?.message).toMatch(/^Account deletion, including removal from email lists/);
   expect(farewell?.buttons.map(({ text, style }) => [text, style])).toEqual([['Cancel', 'cancel']]);
   expect(store.getState().ui.auth.isGuestMode).toBe(true);
-  // The deletion does not sign out: tokens and account stay until the next sign-out.
-  expect(store.getState().persistentEntities.auth.accessToken).toBe('access');
+  // Nothing of the deleted account stays on the phone.
+  expect(store.getState().persistentEntities.auth).toMatchObject({
+    accessToken: null,
+    refreshToken: null,
+  });
+  expect(store.getState().persistentEntities.account.user).toEqual({});
 
   await act(async () => alertFake.press('Cancel'));
   await settle();
   expect(screen.getByText('Tabs {"screen":"Explore"}')).toBeTruthy();
   expect(screen.queryByTestId('settings-list')).toBeNull();
+  // The farewell was shown once; the next learner signing in here meets none.
+  expect(store.getState().ui.auth.accountDeletion.showGoodbyeAlert).toBe(false);
+  expect(alertFake.shown).toHaveLength(1);
 });
 
 test.each([

@@ -13,30 +13,41 @@ import { selectIsRTL, settingsRowStyles } from './SettingsRow';
 
 const selectIsActive = (state: RootState) =>
   state.persistentEntities.account.user.is_active === true;
+// A deletion that has just succeeded has signed out and cleared the account: the form stays
+// mounted for its farewell. A signed-in account that is not active gets none.
+const selectFarewellPending = (state: RootState) =>
+  state.ui.auth.accountDeletion.showGoodbyeAlert === true &&
+  !state.persistentEntities.auth.accessToken;
 
-function DeletionSection() {
+function DeletionSection({ isActive }: { isActive: boolean }) {
   const { t } = useI18n();
   const isRTL = useSelector(selectIsRTL);
   const [showDeletionModal, setShowDeletionModal] = useState(false);
   return (
     <View style={styles.section}>
-      <View
-        testID="settings-delete-account"
-        style={[settingsRowStyles.row, settingsRowStyles.top, isRTL && settingsRowStyles.reversed]}
-      >
-        <View style={styles.textBlock}>
-          <AppText style={[settingsRowStyles.title, styles.title]}>{t('delete_account')}</AppText>
-          <AppText style={styles.note}>{t('delete_info')}</AppText>
-        </View>
-        <AppTouchableOpacity
-          testID="settings-delete-button"
-          accessibilityRole="button"
-          onPress={() => setShowDeletionModal((shown) => !shown)}
-          style={styles.button}
+      {isActive ? (
+        <View
+          testID="settings-delete-account"
+          style={[
+            settingsRowStyles.row,
+            settingsRowStyles.top,
+            isRTL && settingsRowStyles.reversed,
+          ]}
         >
-          <AppText style={styles.buttonText}>{t('delete_text')}</AppText>
-        </AppTouchableOpacity>
-      </View>
+          <View style={styles.textBlock}>
+            <AppText style={[settingsRowStyles.title, styles.title]}>{t('delete_account')}</AppText>
+            <AppText style={styles.note}>{t('delete_info')}</AppText>
+          </View>
+          <AppTouchableOpacity
+            testID="settings-delete-button"
+            accessibilityRole="button"
+            onPress={() => setShowDeletionModal((shown) => !shown)}
+            style={styles.button}
+          >
+            <AppText style={styles.buttonText}>{t('delete_text')}</AppText>
+          </AppTouchableOpacity>
+        </View>
+      ) : null}
       <AccountDeletionModal
         showDeletionModal={showDeletionModal}
         setShowDeletionModal={setShowDeletionModal}
@@ -45,10 +56,11 @@ function DeletionSection() {
   );
 }
 
-/** The account-deletion row with its form; nothing at all unless the account is active. */
+/** The account-deletion row with its form, for an active account; afterwards the farewell only. */
 export function ProfileDeleteAccount() {
   const isActive = useSelector(selectIsActive);
-  return isActive ? <DeletionSection /> : null;
+  const farewellPending = useSelector(selectFarewellPending);
+  return isActive || farewellPending ? <DeletionSection isActive={isActive} /> : null;
 }
 
 const styles = StyleSheet.create({

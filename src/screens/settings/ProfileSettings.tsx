@@ -24,8 +24,12 @@ import { ProfileMarketingEmails, ProfileNotifications } from './ProfileToggles';
 const mapStateToProps = (state: RootState) => ({
   // Read so that a change of language redraws the screen's own texts.
   locale: state.persistentEntities.settings.locale,
-  // As a sign-out leaves the store; an account deletion keeps the tokens and leads on itself.
-  isSignedOut: state.ui.auth.isGuestMode && !state.persistentEntities.auth.accessToken,
+  // As a sign-out leaves the store. A deletion signs out too, but leads on by itself once its
+  // farewell has been answered.
+  isSignedOut:
+    state.ui.auth.isGuestMode &&
+    !state.persistentEntities.auth.accessToken &&
+    state.ui.auth.accountDeletion.showGoodbyeAlert !== true,
 });
 const connector = connect(mapStateToProps, { logoutUser });
 

@@ -15,8 +15,9 @@ import { reply, settle, type Routes, type TestStore } from '../../testing/testSt
 
 const user = { username: 'lina', name: 'لينا', email: 'lina@noviqa.test' };
 
-// The account loads; the token refresh is not answered, so it fails.
+// The account loads; the server refuses the refresh token, which signs the learner out.
 const server: Routes = {
+  'POST /noviqa_access_token': reply(401, { detail: 'refresh token expired' }),
   'GET /api/user/v1/accounts/lina': reply(200, user),
   'GET /api/user/v1/preferences/lina': reply(200, {}),
 };
@@ -73,9 +74,11 @@ test('a failed token refresh takes the learner from the settings and its form to
 
 test.each([
   {
-    how: 'an account deletion, which keeps the tokens and leads on by itself',
-    act: (store: TestStore) =>
-      store.dispatch({ type: actionTypes.DELETE_ACCOUNT_SUCCESS, payload: {} } as never),
+    how: 'an account deletion, which signs out and leads on by itself after its farewell',
+    act: (store: TestStore) => {
+      store.dispatch({ type: actionTypes.LOGOUT_USER } as never);
+      store.dispatch({ type: actionTypes.DELETE_ACCOUNT_SUCCESS, payload: {} } as never);
+    },
   },
   {
     how: 'the screen’s own sign-out, which brings up the start screen 500 ms later',

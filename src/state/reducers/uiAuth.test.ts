@@ -380,6 +380,22 @@ describe('sign-in state reducer', () => {
       });
     });
 
+    test.each([
+      actionTypes.LOGIN_USER_SUCCESS,
+      actionTypes.REGISTER_USER_SUCCESS,
+      actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS,
+    ])('a later sign-in (%s) leaves no farewell for the new learner', (type) => {
+      const afterDeletion = run(busy, [
+        { type: actionTypes.LOGOUT_USER },
+        { type: actionTypes.DELETE_ACCOUNT_SUCCESS, payload: {} },
+      ]);
+      const next = reduce(deepFreeze(afterDeletion), type, goodTokens);
+      expect(next.isGuestMode).toBe(false);
+      expect(next.accountDeletion).toEqual(initialUiAuthState.accountDeletion);
+      // An answer without a usable token signs nobody in and leaves the flag alone.
+      expect(reduce(afterDeletion, type, {}).accountDeletion.showGoodbyeAlert).toBe(true);
+    });
+
     test('a retry after a failure clears the messages while it runs', () => {
       const next = run(idle, [
         { type: actionTypes.DELETE_ACCOUNT_FAILURE, payload: {} },

@@ -83,6 +83,11 @@ function hasAccessToken(body: unknown): boolean {
   return readAccessToken(body, 'noviqa_access_token') !== null;
 }
 
+/** A new session: a farewell left by an earlier account's deletion is not this learner's. */
+function signedIn(state: UiAuthState): UiAuthState {
+  return { ...state, isGuestMode: false, accountDeletion: { ...initialAccountDeletion } };
+}
+
 export function uiAuthReducer(
   state: UiAuthState = initialUiAuthState,
   action: StoreAction,
@@ -95,7 +100,7 @@ export function uiAuthReducer(
       if (!hasAccessToken(payload)) {
         return { ...state, isLoggingIn: false, isGuestMode: true, loginErrors: { common: null } };
       }
-      return { ...state, isLoggingIn: false, isGuestMode: false };
+      return { ...signedIn(state), isLoggingIn: false };
     case actionTypes.LOGIN_USER_FAILURE: {
       const { error_code, value } = loginErrorOf(payload);
       const common = nonEmptyText(error_code) ?? nonEmptyText(value);
@@ -116,7 +121,7 @@ export function uiAuthReducer(
           registerErrors: registerErrorsOf(undefined),
         };
       }
-      return { ...state, isRegistering: false, isGuestMode: false, newSocialUserDetails: {} };
+      return { ...signedIn(state), isRegistering: false, newSocialUserDetails: {} };
     case actionTypes.REGISTER_USER_FAILURE:
       return { ...state, isRegistering: false, registerErrors: registerErrorsOf(payload) };
     case actionTypes.REGISTER_RESET_STATE:
@@ -176,7 +181,8 @@ export function uiAuthReducer(
         isSocialMissingEmail: true,
       };
     case actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS:
-      return { ...state, isSocialAuthOpen: false, isGuestMode: !hasAccessToken(payload) };
+      if (!hasAccessToken(payload)) return { ...state, isSocialAuthOpen: false, isGuestMode: true };
+      return { ...signedIn(state), isSocialAuthOpen: false };
     case actionTypes.GET_TOKEN_FROM_BEARER_FAILURE:
       return { ...state, isSocialAuthOpen: false };
 
