@@ -13,13 +13,20 @@ import { config as settings, googleIosUrlScheme, parseShaped } from './src/confi
 
 const APP_NAME = 'NoviqaMobileApp';
 const BRAND_TEAL = '#0BA7AA';
+// Where Firebase files the notifications it draws itself (messages that arrive in the background):
+// the channel the app also shows foreground messages on, never the reminders' one.
+const PUSH_CHANNEL_ID = 'firebase-foreground-notifications-channel';
 
 /** A file the build must read; its absence stops the build rather than shipping without it. */
-function buildFile(name: string, value: string | undefined): string | undefined {
+function buildFile(
+  name: string,
+  value: string | undefined,
+  kind: { extension: string; label: string } = { extension: '.json', label: 'JSON' },
+): string | undefined {
   if (!value) return undefined;
   const file = path.resolve(__dirname, value);
-  if (!file.endsWith('.json') || !existsSync(file))
-    throw new Error(`${name} must name a JSON file`);
+  if (!file.endsWith(kind.extension) || !existsSync(file))
+    throw new Error(`${name} must name a ${kind.label} file`);
   return file;
 }
 
@@ -42,6 +49,19 @@ const googleServicesFile = buildFile(
   'NOVIQA_GOOGLE_SERVICES_FILE',
   process.env.NOVIQA_GOOGLE_SERVICES_FILE,
 );
+const googleServiceInfoFile = buildFile(
+  'NOVIQA_GOOGLE_SERVICE_INFO_FILE',
+  process.env.NOVIQA_GOOGLE_SERVICE_INFO_FILE,
+  { extension: '.plist', label: 'property list' },
+);
+// Push goes through Firebase on both platforms; the Firebase plugin needs both files, and a build
+// with one of them would ship a phone that never gets a message.
+if (Boolean(googleServicesFile) !== Boolean(googleServiceInfoFile)) {
+  throw new Error(
+    'NOVIQA_GOOGLE_SERVICES_FILE and NOVIQA_GOOGLE_SERVICE_INFO_FILE must be set together',
+  );
+}
+const firebaseConfigured = googleServicesFile !== undefined;
 const updatesUrl = httpsUrl('NOVIQA_UPDATES_URL', process.env.NOVIQA_UPDATES_URL);
 const runtimeVersion = process.env.NOVIQA_RUNTIME_VERSION
   ? parseShaped(
@@ -70,7 +90,7 @@ const plugins: PluginEntry[] = [
   [
     'expo-notifications',
     {
-      defaultChannel: 'local-reminders',
+      defaultChannel: PUSH_CHANNEL_ID,
       icon: './assets/app/notification-icon.png',
       color: BRAND_TEAL,
       enableBackgroundRemoteNotifications: true,
@@ -88,7 +108,16 @@ const plugins: PluginEntry[] = [
   ],
   ['expo-document-picker', { iCloudContainerEnvironment: 'Production' }],
   'react-native-blob-util',
+  // The Firebase pods are linked into every build, and Firebase 13 comes only as Swift packages,
+  // which they can link as dynamic frameworks only: static linkage stops `pod install`.
+  ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+  './plugins/withGoogleSignInSwiftPackage',
+  ['./plugins/withFirebaseNotificationDefaults', { channelId: PUSH_CHANNEL_ID }],
 ];
+
+if (firebaseConfigured) {
+  plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+}
 
 if (facebookConfigured) {
   plugins.push([
@@ -103,9 +132,19 @@ if (facebookConfigured) {
       advertiserIDCollectionEnabled: false,
     },
   ]);
+  // Facebook on iOS hands out an access token only with tracking consent, asked before its login.
+  plugins.push([
+    'expo-tracking-transparency',
+    {
+      userTrackingPermission: 'Noviqa uses this only to sign you in with Facebook.',
+    },
+  ]);
 }
 if (googleUrlScheme) {
-  plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }]);
+  plugins.push([
+    '@react-native-google-signin/google-signin',
+    { iosUrlScheme: googleUrlScheme, iosDependencyManager: 'spm' },
+  ]);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -123,6 +162,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     usesAppleSignIn: true,
     entitlements: { 'com.apple.developer.applesignin': ['Default'] },
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    ...(googleServiceInfoFile ? { googleServicesFile: googleServiceInfoFile } : {}),
   },
   android: {
     package: 'com.noviqa.mobile',

@@ -7,6 +7,8 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const platformLibraries = [
   '@react-native-async-storage/async-storage',
   'expo-notifications',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
   'expo-updates',
   'expo-splash-screen',
   'expo-status-bar',

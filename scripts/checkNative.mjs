@@ -6,6 +6,8 @@ import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync, mkdirSyn
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { checkManifestMerge, describeConflict } from './manifestMerge.mjs';
+
 const root = path.resolve(new URL('..', import.meta.url).pathname);
 const expo = path.join(root, 'node_modules/.bin/expo');
 const baseEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -82,6 +84,7 @@ const providers = {
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID:
     '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',
   NOVIQA_GOOGLE_SERVICES_FILE: 'google-services.json',
+  NOVIQA_GOOGLE_SERVICE_INFO_FILE: 'GoogleService-Info.plist',
   NOVIQA_UPDATES_URL: 'https://updates.noviqa.test/manifest',
 };
 
@@ -105,6 +108,18 @@ for (const [label, env] of [
       ],
     }),
   );
+  writeFileSync(
+    path.join(dir, 'GoogleService-Info.plist'),
+    [
+      '<?xml version="1.0" encoding="UTF-8"?>',
+      '<plist version="1.0"><dict>',
+      '<key>BUNDLE_ID</key><string>com.noviqa.mobile</string>',
+      '<key>GOOGLE_APP_ID</key><string>1:1:ios:1</string>',
+      '<key>GCM_SENDER_ID</key><string>1</string>',
+      '<key>PROJECT_ID</key><string>noviqa-test</string>',
+      '</dict></plist>',
+    ].join('\n'),
+  );
   const ok = run(['prebuild', '--no-install', '--clean'], dir, { ...baseEnv, ...env });
   check(`prebuild ${label}`, ok);
   if (ok) {
@@ -124,12 +139,25 @@ for (const [label, env] of [
     );
     check(`${label}: iOS background notifications`, plist.includes('remote-notification'));
     check(`${label}: photo library text`, plist.includes('NSPhotoLibraryUsageDescription'));
+    check(
+      `${label}: tracking text ${env === providers ? 'for Facebook' : 'left out'}`,
+      plist.includes('NSUserTrackingUsageDescription') === (env === providers),
+    );
     check(`${label}: notification icon`, manifest.includes('notification_icon'));
     check(
       `${label}: storage permissions only before Android 10`,
       /WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/.test(manifest) &&
         !/WRITE_EXTERNAL_STORAGE"\s*\/>/.test(manifest),
     );
+    // What Gradle's manifest merger would stop on: the app's entries against every linked library's.
+    let mergeProblems;
+    try {
+      mergeProblems = (await checkManifestMerge(dir, baseEnv)).conflicts.map(describeConflict);
+    } catch (error) {
+      mergeProblems = [error instanceof Error ? error.message : String(error)];
+    }
+    check(`${label}: Android manifest merges with the libraries'`, mergeProblems.length === 0);
+    for (const problem of mergeProblems) console.log(`     ${problem}`);
     const facebook = manifest.includes('com.facebook.sdk.ApplicationId');
     const google = plist.includes('com.googleusercontent.apps.123456789012');
     const firebase = read(dir, 'android/app/google-services.json') !== '';
@@ -145,6 +173,38 @@ for (const [label, env] of [
     check(
       `${label}: Firebase file ${expectProviders ? 'copied' : 'absent'}`,
       firebase === expectProviders,
+    );
+    const firebaseIos = read(dir, `ios/${APP_NAME}/GoogleService-Info.plist`) !== '';
+    check(
+      `${label}: Firebase iOS file ${expectProviders ? 'copied' : 'absent'}`,
+      firebaseIos === expectProviders,
+    );
+    check(
+      `${label}: iOS ${expectProviders ? 'starts' : 'does not start'} Firebase`,
+      delegate.includes('FirebaseApp.configure()') === expectProviders,
+    );
+    // The Firebase pods are linked either way, and Firebase 13's Swift packages need them dynamic.
+    const podfile = read(dir, 'ios/Podfile');
+    let podProperties = {};
+    try {
+      podProperties = JSON.parse(read(dir, 'ios/Podfile.properties.json'));
+    } catch {
+      // Checked as missing below.
+    }
+    check(
+      `${label}: pods built as dynamic frameworks`,
+      podProperties['ios.useFrameworks'] === 'dynamic' &&
+        podfile.includes("use_frameworks! :linkage => podfile_properties['ios.useFrameworks']"),
+    );
+    check(
+      `${label}: Google Sign-In from its Swift package`,
+      /^\$RNGoogleSigninDependencyManager = 'spm'/m.test(podfile),
+    );
+    check(
+      `${label}: background pushes filed on the push channel`,
+      /default_notification_channel_id" android:value="firebase-foreground-notifications-channel"/.test(
+        manifest,
+      ),
     );
   }
   rmSync(dir, { recursive: true, force: true });

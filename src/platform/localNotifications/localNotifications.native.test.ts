@@ -1,14 +1,19 @@
+import { Platform } from 'react-native';
+
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'scheduled-id'),
   getAllScheduledNotificationsAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
   SchedulableTriggerInputTypes: { DATE: 'date' },
+  AndroidImportance: { HIGH: 5 },
 }));
 
 const Notifications = jest.requireMock<{
   setNotificationHandler: jest.Mock;
   scheduleNotificationAsync: jest.Mock;
   getAllScheduledNotificationsAsync: jest.Mock;
+  setNotificationChannelAsync: jest.Mock;
 }>('expo-notifications');
 const { localNotifications } = jest.requireActual<typeof import('./localNotifications.native')>(
   './localNotifications.native',
@@ -71,4 +76,54 @@ test('the scheduled list keeps the date even where the platform lists a time int
   await expect(localNotifications.getScheduled()).resolves.toEqual([
     { id: 'r-1', channelId: 'local-reminders', title: 'T', message: 'M', date },
   ]);
+});
+
+describe('channels', () => {
+  test.each([
+    [
+      'the reminders: no description, the sound left to the service',
+      { id: 'local-reminders', name: 'Local Reminders' },
+      { name: 'Local Reminders', importance: 5 },
+    ],
+    [
+      // "default" is the system's sound: named as a file it is looked for in the app and missed.
+      'the foreground pushes: a description, the default sound',
+      {
+        id: 'firebase-foreground-notifications-channel',
+        name: 'Firebase Foreground Notifications Channel',
+        description: 'A channel to receive and show firebase notifications on foreground state',
+        sound: 'default',
+      },
+      {
+        name: 'Firebase Foreground Notifications Channel',
+        description: 'A channel to receive and show firebase notifications on foreground state',
+        importance: 5,
+      },
+    ],
+    [
+      'a sound file of the app’s own',
+      { id: 'chimes', name: 'Chimes', sound: 'chime.wav' },
+      { name: 'Chimes', importance: 5, sound: 'chime.wav' },
+    ],
+  ])('Android gets exactly what the channel gives: %s', async (_, channel, options) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    Notifications.setNotificationChannelAsync.mockResolvedValueOnce({ id: channel.id });
+    await expect(localNotifications.createChannel(channel)).resolves.toBe(true);
+    expect(Notifications.setNotificationChannelAsync.mock.calls).toEqual([[channel.id, options]]);
+  });
+
+  test.each([
+    ['no channel given back', async () => null, false],
+    ['a failure', async () => Promise.reject(new Error('bad channel')), false],
+  ])('Android: %s resolves %s', async (_, answer, created) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    Notifications.setNotificationChannelAsync.mockImplementationOnce(answer);
+    await expect(localNotifications.createChannel({ id: 'c', name: 'C' })).resolves.toBe(created);
+  });
+
+  test('iOS has no channels: nothing is created and the answer is yes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await expect(localNotifications.createChannel({ id: 'c', name: 'C' })).resolves.toBe(true);
+    expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+  });
 });

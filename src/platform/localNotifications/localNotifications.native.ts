@@ -72,14 +72,17 @@ function triggerFor(request: LocalNotificationRequest): Notifications.Notificati
 }
 
 export const localNotifications: LocalNotifications = {
+  // Only what the channel asks for is passed on. A channel's `sound` names a sound file of the
+  // app's own; left out, the channel plays the system's default sound, which is what "default"
+  // asks for (passed through, the library looks for a file of that name and logs its absence).
   async createChannel({ id, name, description, sound }) {
     if (Platform.OS !== 'android') return true;
     try {
       const channel = await Notifications.setNotificationChannelAsync(id, {
         name,
-        description: description ?? null,
         importance: Notifications.AndroidImportance.HIGH,
-        ...(sound ? { sound } : {}),
+        ...(description !== undefined ? { description } : {}),
+        ...(sound && sound !== 'default' ? { sound } : {}),
       });
       return channel != null;
     } catch {

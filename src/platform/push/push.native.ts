@@ -1,70 +1,90 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+  type Messaging,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { PushMessaging, PushPermission, RemoteMessage } from './index';
-
-const BACKGROUND_MESSAGE_TASK = 'push-background-message';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-function stringData(data: Record<string, unknown> | undefined): Record<string, string> {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function stringData(data: unknown): Record<string, string> | undefined {
+  if (!isRecord(data)) return undefined;
   const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data ?? {})) {
-    if (value !== undefined)
-      result[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'string') result[key] = value;
+    else {
+      try {
+        result[key] = JSON.stringify(value);
+      } catch {
+        // A value that cannot be written out (a cycle) is left behind.
+      }
+    }
   }
   return result;
 }
 
-function fromFirebase(message: Notifications.FirebaseRemoteMessage): RemoteMessage {
-  const notification = message.notification;
+/**
+ * The app's shape of a message from the push service, or null for something that is not one.
+ * A notification part without a text of its own counts as none: there is nothing to show.
+ */
+function fromFirebase(message: unknown): RemoteMessage | null {
+  if (!isRecord(message)) return null;
+  const part = isRecord(message.notification) ? message.notification : undefined;
+  const title = textOf(part?.title);
+  const body = textOf(part?.body);
+  const imageUrl = isRecord(part?.android) ? textOf(part.android.imageUrl) : undefined;
   return {
-    messageId: message.messageId ?? undefined,
-    data: message.data,
-    notification: notification
-      ? {
-          title: notification.title ?? undefined,
-          body: notification.body ?? undefined,
-          android: { imageUrl: notification.imageUrl ?? undefined },
-        }
-      : undefined,
+    messageId: textOf(message.messageId),
+    data: stringData(message.data),
+    notification:
+      title !== undefined || body !== undefined
+        ? { title, body, ...(imageUrl !== undefined ? { android: { imageUrl } } : {}) }
+        : undefined,
   };
 }
 
-/** The push message behind a delivered notification; null for the app's own local ones. */
-function fromNotification(notification: Notifications.Notification): RemoteMessage | null {
-  const { identifier, content, trigger } = notification.request;
-  if (!trigger || !('type' in trigger) || trigger.type !== 'push') return null;
-  if (trigger.remoteMessage) return fromFirebase(trigger.remoteMessage);
-  const hasText = content.title != null || content.body != null;
-  return {
-    messageId: identifier,
-    data: stringData(content.data),
-    notification: hasText
-      ? { title: content.title ?? undefined, body: content.body ?? undefined }
-      : undefined,
-  };
-}
-
-function fromTaskPayload(
-  payload: Exclude<Notifications.NotificationTaskPayload, Notifications.NotificationResponse>,
-): RemoteMessage {
-  const { dataString, ...data } = payload.data;
-  let parsed: Record<string, unknown> = {};
-  if (typeof dataString === 'string') {
-    try {
-      parsed = JSON.parse(dataString) as Record<string, unknown>;
-    } catch {
-      parsed = {};
-    }
+/** The messaging service, or null when Firebase is not set up in this build (no config file). */
+function messaging(): Messaging | null {
+  try {
+    return getMessaging();
+  } catch (error) {
+    console.log('push messaging is not available', error);
+    return null;
   }
-  const part = payload.notification;
-  return {
-    data: stringData({ ...data, ...parsed }),
-    notification: part ? { title: textOf(part.title), body: textOf(part.body) } : undefined,
-  };
+}
+
+const noListener = () => undefined;
+
+/** Subscribes with the service, handing on only what reads as a message. */
+function listen(
+  subscribe: (service: Messaging, listener: (message: unknown) => void) => () => void,
+  listener: (message: RemoteMessage) => void,
+): () => void {
+  const service = messaging();
+  if (!service) return noListener;
+  try {
+    return subscribe(service, (raw) => {
+      const message = fromFirebase(raw);
+      if (message) listener(message);
+    });
+  } catch (error) {
+    console.log('push listener not registered', error);
+    return noListener;
+  }
 }
 
 function toPermission(answer: Notifications.NotificationPermissionsStatus): PushPermission {
@@ -85,21 +105,21 @@ function toPermission(answer: Notifications.NotificationPermissionsStatus): Push
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
-    // The task also runs for messages that arrive in the foreground; those go to `onMessage`.
-    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
-      BACKGROUND_MESSAGE_TASK,
-      async ({ data, error }) => {
-        if (error || !data || 'actionIdentifier' in data || AppState.currentState === 'active') {
-          return;
-        }
-        await handler(fromTaskPayload(data));
-      },
-    );
-    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((error: unknown) =>
-      console.log('background message task not registered', error),
-    );
+    const service = messaging();
+    if (!service) return;
+    try {
+      setBackgroundMessageHandler(service, async (raw) => {
+        const message = fromFirebase(raw);
+        if (message) await handler(message);
+      });
+    } catch (error) {
+      console.log('background message handler not set', error);
+    }
   },
 
+  // Asked through the notification library rather than Firebase: Firebase's own request is
+  // deprecated and, on Android, answers "authorized" without asking, so Android 13 and later
+  // would never show the prompt and every notification would stay hidden.
   async requestPermission() {
     return toPermission(
       await Notifications.requestPermissionsAsync({
@@ -108,30 +128,26 @@ export const pushMessaging: PushMessaging = {
     );
   },
 
-  // Android gives the Firebase registration token; iOS gives the device's APNs token.
+  // The Firebase registration token on both platforms. On iOS Firebase derives it from the APNs
+  // token, so the device has to be registered with APNs first.
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    const service = messaging();
+    if (!service) return null;
+    if (Platform.OS === 'ios' && !isDeviceRegisteredForRemoteMessages(service)) {
+      await registerDeviceForRemoteMessages(service);
+    }
+    const token: unknown = await getToken(service);
+    return typeof token === 'string' && token !== '' ? token : null;
   },
 
-  onNotificationOpenedApp(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const message = fromNotification(response.notification);
-      if (message) listener(message);
-    });
-    return () => subscription.remove();
-  },
+  onNotificationOpenedApp: (listener) =>
+    listen((service, handle) => onNotificationOpenedApp(service, handle), listener),
 
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? fromNotification(response.notification) : null;
+    const service = messaging();
+    if (!service) return null;
+    return fromFirebase(await getInitialNotification(service));
   },
 
-  onMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const message = fromNotification(notification);
-      if (message) listener(message);
-    });
-    return () => subscription.remove();
-  },
+  onMessage: (listener) => listen((service, handle) => onMessage(service, handle), listener),
 };
