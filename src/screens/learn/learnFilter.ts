@@ -12,8 +12,16 @@ export const filterKeys = [
   'k12',
 ] as const;
 
+// Arabic marks a writer may or may not type (harakat, shadda, superscript alef, Quranic marks)
+// and the tatweel that only stretches a word: neither changes which word it is.
+const ARABIC_MARKS =
+  /[\u0610-\u061A\u0640\u064B-\u065F\u0670\u06D6-\u06DC\u06DF-\u06E8\u06EA-\u06ED]/g;
+
+/** The form names are compared in: lower case, without Arabic marks and tatweel. */
+export const searchForm = (text: string) => text.toLowerCase().replace(ARABIC_MARKS, '');
+
 const contains = (name: string | undefined, needle: string) =>
-  typeof name === 'string' && name.toLowerCase().includes(needle);
+  typeof name === 'string' && searchForm(name).includes(needle);
 
 /** The entries that pass the type filter and the name search, in their order. */
 export function filterEnrollments(
@@ -22,7 +30,7 @@ export function filterEnrollments(
   filter: string,
 ): DashboardProgram[] {
   // Two characters or fewer (blanks count) do not narrow the list yet.
-  const needle = searchText.length > 2 ? searchText.toLowerCase() : null;
+  const needle = searchText.length > 2 ? searchForm(searchText) : null;
   return entries.filter(
     (entry) =>
       (filter === ALL_PROGRAMS || entry.type === filter) &&
