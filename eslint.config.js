@@ -9,6 +9,7 @@ const platformLibraries = [
   'expo-notifications',
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
+  'expo-tracking-transparency',
   'expo-updates',
   'expo-splash-screen',
   'expo-status-bar',

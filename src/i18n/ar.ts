@@ -129,6 +129,11 @@ export const ar: TranslationTable = {
   remove_google: 'إلغاء ربط حساب Google بحسابك في نوفيكا؟',
   remove: 'إزالة',
   link_provider_unavailable: 'ربط %{provider_name} غير متاح في هذا الإصدار من التطبيق.',
+  facebook_sign_in_failed: 'لم يكتمل تسجيل الدخول عبر Facebook',
+  facebook_tracking_denied:
+    'لا يتيح Facebook تسجيل الدخول إلا إذا سُمح لنوفيكا بالتتبّع على هذا الجهاز. لاستخدام Facebook، اسمح لنوفيكا بالتتبّع من «الإعدادات» ثم «الخصوصية والأمن» ثم «التتبّع» وحاول مرة أخرى، أو اختر طريقة أخرى لتسجيل الدخول.',
+  facebook_no_access_token:
+    'لم يمنح Facebook نوفيكا رمز وصول، لذا تعذّر تسجيل دخولك. يُرجى المحاولة مرة أخرى، أو اختيار طريقة أخرى لتسجيل الدخول.',
   new_pass: 'كلمة المرور الجديدة',
   confirm_pass: 'تأكيد كلمة المرور',
   forgot_pass: 'هل نسيت كلمة المرور؟',

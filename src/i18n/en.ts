@@ -130,6 +130,11 @@ export const en = {
   remove: 'Remove',
   link_provider_unavailable:
     'Linking %{provider_name} is not available in this version of the app.',
+  facebook_sign_in_failed: 'Facebook sign-in did not finish',
+  facebook_tracking_denied:
+    'Facebook signs you in only when Noviqa is allowed to track on this device. To use Facebook, allow tracking for Noviqa in Settings > Privacy & Security > Tracking and try again, or choose another way to sign in.',
+  facebook_no_access_token:
+    'Facebook did not give Noviqa an access token, so you could not be signed in. Please try again, or choose another way to sign in.',
   new_pass: 'New password',
   confirm_pass: 'Confirm password',
   forgot_pass: 'Forgot your password?',

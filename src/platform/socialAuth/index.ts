@@ -17,7 +17,13 @@ export interface FacebookSignInResult {
   uid: string;
 }
 
-export type SocialSignInFailure = 'cancelled' | 'failed' | 'unavailable';
+/**
+ * Why a provider sign-in has no answer. Facebook on iOS adds two the user can act on:
+ * tracking consent not given (`trackingDenied`), or a login that came back without an access
+ * token (`noAccessToken`).
+ */
+export type SocialSignInFailure =
+  'cancelled' | 'failed' | 'unavailable' | 'trackingDenied' | 'noAccessToken';
 
 /** A provider sign-in never throws: it ends with the provider's answer or the reason it has none. */
 export type SocialSignInOutcome<T> =
@@ -30,7 +36,10 @@ export interface SocialAuth {
   appleSignIn(): Promise<SocialSignInOutcome<AppleSignInResult>>;
   /** A failed or cancelled Google sign-in has already signed out of Google again. */
   googleSignIn(): Promise<SocialSignInOutcome<GoogleSignInResult>>;
-  /** Asks for "public_profile" only. */
+  /**
+   * Asks for "public_profile" only. On iOS it first asks for tracking consent while the user has
+   * not decided, and logs in only with it: without it Facebook hands out no access token.
+   */
   facebookSignIn(): Promise<SocialSignInOutcome<FacebookSignInResult>>;
   /** May reject; callers ignore its failure. */
   googleSignOut(): Promise<void>;

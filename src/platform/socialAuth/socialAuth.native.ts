@@ -5,6 +5,11 @@ import {
   isSuccessResponse,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+import {
+  getTrackingPermissionsAsync,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
@@ -29,6 +34,42 @@ function debugLog(...parts: unknown[]): void {
   if (__DEV__) console.log(...parts);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function trackingStatus(response: unknown): PermissionStatus {
+  const status = isRecord(response) ? response.status : undefined;
+  if (
+    status === PermissionStatus.GRANTED ||
+    status === PermissionStatus.DENIED ||
+    status === PermissionStatus.UNDETERMINED
+  ) {
+    return status;
+  }
+  throw new Error(`unreadable tracking status: ${String(status)}`);
+}
+
+/**
+ * Whether this device lets the app track, asking while the user has not decided. The system
+ * shows its prompt once; after a refusal only Settings can change it.
+ */
+async function trackingGranted(): Promise<boolean> {
+  let status = trackingStatus(await getTrackingPermissionsAsync());
+  if (status === PermissionStatus.UNDETERMINED) {
+    status = trackingStatus(await requestTrackingPermissionsAsync());
+  }
+  return status === PermissionStatus.GRANTED;
+}
+
+/** The current token as the server exchange needs it, or null for anything less. */
+function readAccessToken(token: unknown): { fbAccessToken: string; uid: string } | null {
+  if (!isRecord(token)) return null;
+  const { accessToken, userID } = token;
+  if (typeof accessToken !== 'string' || accessToken === '') return null;
+  if (typeof userID !== 'string' || userID === '') return null;
+  return { fbAccessToken: accessToken, uid: userID };
+}
+
 const googleSignOut = async (): Promise<void> => {
   await GoogleSignin.signOut();
 };
@@ -36,6 +77,14 @@ const googleSignOut = async (): Promise<void> => {
 const facebookLogOut = (): void => {
   LoginManager.logOut();
 };
+
+function quietLogOut(): void {
+  try {
+    facebookLogOut();
+  } catch {
+    // Nothing more to undo.
+  }
+}
 
 export function createSocialAuth(settings: SocialAuthSettings): SocialAuth {
   const googleReady =
@@ -101,26 +150,48 @@ export function createSocialAuth(settings: SocialAuthSettings): SocialAuth {
     facebookSignIn: async () => {
       // An SDK started without its app id stops the app on iOS.
       if (!facebookReady) return failure('unavailable');
+      const ios = Platform.OS === 'ios';
+      if (ios) {
+        // Without consent the SDK falls back to Limited Login, whose token the server cannot
+        // exchange: the login is not started at all then.
+        let granted: boolean;
+        try {
+          granted = await trackingGranted();
+        } catch (error) {
+          debugLog(`Login fail with error: ${String(error)}`);
+          return failure('failed');
+        }
+        if (!granted) {
+          debugLog('Login fail with error: tracking not allowed');
+          return failure('trackingDenied');
+        }
+      }
       try {
         Settings.setAppID(settings.facebookAppId);
         Settings.setClientToken(settings.facebookClientToken);
         Settings.initializeSDK();
-        const login = await LoginManager.logInWithPermissions(['public_profile']);
-        if (login.isCancelled) {
+        const login: unknown = ios
+          ? await LoginManager.logInWithPermissions(['public_profile'], 'enabled')
+          : await LoginManager.logInWithPermissions(['public_profile']);
+        if (!isRecord(login)) throw new Error('no login result');
+        if (login.isCancelled === true) {
           debugLog('Login cancelled');
           return failure('cancelled');
         }
-        if (!login.grantedPermissions?.includes('public_profile')) return failure('failed');
-        const token = await AccessToken.getCurrentAccessToken();
-        if (!token) return failure('failed');
-        return { ok: true, result: { fbAccessToken: token.accessToken, uid: token.userID } };
+        const permissions = login.grantedPermissions;
+        if (!Array.isArray(permissions) || !permissions.includes('public_profile')) {
+          return failure('failed');
+        }
+        const token = readAccessToken(await AccessToken.getCurrentAccessToken());
+        if (token) return { ok: true, result: token };
+        if (!ios) return failure('failed');
+        debugLog('Login fail with error: no access token');
+        // A Limited Login leaves its own session behind; the next try starts from none.
+        quietLogOut();
+        return failure('noAccessToken');
       } catch (error) {
         debugLog(`Login fail with error: ${String(error)}`);
-        try {
-          facebookLogOut();
-        } catch {
-          // Nothing more to undo.
-        }
+        quietLogOut();
         return failure('failed');
       }
     },

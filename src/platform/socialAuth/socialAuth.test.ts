@@ -1,7 +1,7 @@
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { Settings } from 'react-native-fbsdk-next';
 
 import { createWebSocialAuth } from './socialAuth.web';
 
@@ -37,6 +37,12 @@ jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
 }));
+// Facebook's own cases, tracking consent included, run per platform in the .native test.
+jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getTrackingPermissionsAsync: jest.fn(),
+  requestTrackingPermissionsAsync: jest.fn(),
+}));
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   AppleError: { CANCELED: '1001' },
   appleAuth: {
@@ -48,8 +54,6 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
 }));
 
 const google = GoogleSignin as jest.Mocked<typeof GoogleSignin>;
-const facebook = LoginManager as jest.Mocked<typeof LoginManager>;
-const currentToken = AccessToken.getCurrentAccessToken as jest.Mock;
 const appleRequest = appleAuth.performRequest as jest.Mock;
 
 const googleUser = { user: { name: 'Gia', email: 'gia@x.y' } };
@@ -100,38 +104,6 @@ describe('Google', () => {
     google.signOut.mockRejectedValue(new Error('not signed in'));
     await expect(native.googleSignIn()).resolves.toEqual({ ok: false, reason });
     expect(google.signOut).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('Facebook', () => {
-  test('asks for public_profile only and hands back the token and user id', async () => {
-    facebook.logInWithPermissions.mockResolvedValue({
-      isCancelled: false,
-      grantedPermissions: ['public_profile'],
-    });
-    currentToken.mockResolvedValue({ accessToken: 'fb-access', userID: '77' });
-    await expect(native.facebookSignIn()).resolves.toEqual({
-      ok: true,
-      result: { fbAccessToken: 'fb-access', uid: '77' },
-    });
-    expect(facebook.logInWithPermissions).toHaveBeenCalledWith(['public_profile']);
-    expect(Settings.setAppID).toHaveBeenCalledWith(settings.facebookAppId);
-    expect(Settings.setClientToken).toHaveBeenCalledWith(settings.facebookClientToken);
-  });
-
-  test.each([
-    ['a cancelled login', { isCancelled: true }, 'cancelled'],
-    ['public_profile declined', { isCancelled: false, grantedPermissions: [] }, 'failed'],
-  ])('%s reports a failure without a token', async (_label, login, reason) => {
-    facebook.logInWithPermissions.mockResolvedValue(login);
-    await expect(native.facebookSignIn()).resolves.toEqual({ ok: false, reason });
-    expect(currentToken).not.toHaveBeenCalled();
-  });
-
-  test('a failed login logs out of Facebook', async () => {
-    facebook.logInWithPermissions.mockRejectedValue(new Error('no network'));
-    await expect(native.facebookSignIn()).resolves.toEqual({ ok: false, reason: 'failed' });
-    expect(facebook.logOut).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,6 +10,7 @@ import { getFBUserData, loginSocial } from '../../services/auth';
 import type { RootState, SocialUserDetails } from '../../state/types';
 import { setSocialNewUserDetails } from '../../state/uiActions';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './SocialIcons';
+import { toastSocialSignInFailure } from './socialSignInFailure';
 
 const mapState = (state: RootState) => ({
   isSocialAuthOpen: state.ui.auth.isSocialAuthOpen,
@@ -54,7 +55,10 @@ class SocialLoginNonConnected extends I18nComponent<Props> {
 
   private readonly handleFbPress = async () => {
     const outcome = await socialAuth.facebookSignIn();
-    if (!outcome.ok) return;
+    if (!outcome.ok) {
+      toastSocialSignInFailure(outcome.reason, this.i18n.t);
+      return;
+    }
     const { fbAccessToken } = outcome.result;
     this.props.getFBUserData(fbAccessToken, (details: SocialUserDetails) =>
       this.props.setSocialNewUserDetails(details),

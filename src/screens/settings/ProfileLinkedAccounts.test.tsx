@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toast } from '../../components/toast';
+import { en } from '../../i18n/en';
 import { resetSocialAuthFake, socialAuthFake } from '../../platform/socialAuth/socialAuth.fake';
 import { reply, settle, type SentRequest } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
@@ -166,6 +167,24 @@ describe('connect', () => {
     else expect(toastError).not.toHaveBeenCalled();
     expect(within(button('oa2-google-oauth2')).getByText('Connect')).toBeTruthy();
   });
+
+  test.each([
+    ['trackingDenied', en.facebook_tracking_denied],
+    ['noAccessToken', en.facebook_no_access_token],
+  ] as const)(
+    'a Facebook sign-in ending with %s says why and sends nothing',
+    async (reason, info) => {
+      socialAuthFake.facebook = { ok: false, reason };
+      const { sent } = renderLinked(serverList());
+      openForm();
+      fireEvent.press(button('oa2-facebook'));
+      await settle();
+      expect(sent()).toEqual([]);
+      expect(toastError).toHaveBeenCalledTimes(1);
+      expect(toastError).toHaveBeenCalledWith({ title: en.facebook_sign_in_failed, info });
+      expect(within(button('oa2-facebook')).getByText('Connect')).toBeTruthy();
+    },
+  );
 
   test('an Apple answer without a token sends nothing', async () => {
     socialAuthFake.apple = {

@@ -15,6 +15,7 @@ import { getAccountDetails } from '../../services/account';
 import { connectSocial, disconnectSocial, type ConnectSocialRequest } from '../../services/auth';
 import type { AppDispatch } from '../../state/store';
 import type { RootState } from '../../state/types';
+import { toastSocialSignInFailure } from '../auth/socialSignInFailure';
 import { TickDrawing } from './accountDrawings';
 import { FooterCancel, ModalFooterBtn, ModalTitle } from './ModalFrame';
 import { RowArrow, SettingsRow, selectIsRTL } from './SettingsRow';
@@ -157,7 +158,9 @@ export function ProfileLinkedAccounts() {
       toast.error({
         info: t('link_provider_unavailable', { provider_name: socialList[provider.app] }),
       });
+      return;
     }
+    toastSocialSignInFailure(link, t);
   };
 
   const handleRemove = (entry: LinkedEntry) => {
