@@ -59,6 +59,13 @@ for (const l of locales) {
       await signIn(page, l, 'not-the-password');
 
       await expect(page.getByTestId('login-warning')).toHaveText(WRONG_PASSWORD);
+      // The server's message reads in its own script's direction, in the place its screen gives it.
+      const warning = await page.getByTestId('login-warning').evaluate((node) => ({
+        text: node.textContent ?? '',
+        direction: getComputedStyle(node).direction,
+      }));
+      const arabic = /[\u0600-\u06FF]/.test(warning.text);
+      expect(warning.direction).toBe(l.locale === 'ar' && arabic ? 'rtl' : 'ltr');
       await expect(page.getByRole('heading', { name: l.t.sign_in, exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: l.t.login, exact: true })).toBeEnabled();
     });

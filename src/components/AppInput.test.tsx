@@ -115,3 +115,20 @@ test.each([
   if (textAlign) expect(field).toHaveStyle({ textAlign });
   else expect(field).not.toHaveStyle({ textAlign: 'right' });
 });
+
+test('in the right-to-left layout each line reads in its own direction, all aligned right', () => {
+  renderWithSettings(
+    <AppInput
+      testID="field"
+      title="البريد الإلكتروني"
+      value="lina@noviqa.test"
+      error="Enter a valid email address."
+      onChangeText={() => undefined}
+    />,
+    { isRTL: true },
+  );
+  const right = (writingDirection: string) => ({ textAlign: 'right', writingDirection });
+  expect(screen.getByText('البريد الإلكتروني')).toHaveStyle(right('rtl'));
+  expect(screen.getByTestId('field')).toHaveStyle(right('ltr'));
+  expect(screen.getByRole('alert')).toHaveStyle(right('ltr'));
+});

@@ -8,6 +8,7 @@ import type { RootState } from '../state/types';
 import { arabicFaceStyle } from './arabicFace';
 import { AppText } from './AppText';
 import { AppTheme } from './AppTheme';
+import { rightToLeftStyle } from './textDirection';
 
 export interface AppInputProps extends Omit<TextInputProps, 'placeholder' | 'onSubmitEditing'> {
   /** Drawn above the field. */
@@ -62,9 +63,11 @@ export class AppInputNonConnected extends Component<AppInputNonConnectedProps> {
       ...inputProps
     } = this.props;
     const align = isRTL ? styles.rtl : null;
-    // The field shows its value, or its placeholder while empty: the face follows what is shown.
+    // The field shows its value, or its placeholder while empty: the face and the direction
+    // follow what is shown.
     const shown = inputProps.value ?? inputProps.defaultValue ?? '';
-    const fieldStyle = [styles.field, hasError && styles.fieldError, align, inputProps.style];
+    const fieldAlign = isRTL ? rightToLeftStyle(shown || (placeholder ?? '')) : null;
+    const fieldStyle = [styles.field, hasError && styles.fieldError, fieldAlign, inputProps.style];
     const arabicFace = arabicFaceStyle(fieldStyle, hasArabicLetters(shown || (placeholder ?? '')));
 
     return (
@@ -121,5 +124,6 @@ const styles = StyleSheet.create({
     color: AppTheme.colorRedVivid,
     minHeight: Math.ceil(AppTheme.size12 * 1.4),
   },
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+  // The texts set their own reading direction; the field's is set from what it shows.
+  rtl: { textAlign: 'right' },
 });

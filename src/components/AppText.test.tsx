@@ -50,6 +50,18 @@ describe('Arabic letters', () => {
     expect(screen.getByText(text)).toHaveStyle({ fontFamily: family });
   });
 
+  test.each([
+    ['Feeling lost?', 'ltr'],
+    ['lina@noviqa.test', 'ltr'],
+    ['هل تشعر بالضياع؟', 'rtl'],
+  ])('"%s" in the right-to-left layout stands right and reads %s', (text, direction) => {
+    renderWithSettings(<AppText>{text}</AppText>, { isRTL: true });
+    expect(screen.getByText(text)).toHaveStyle({
+      textAlign: 'right',
+      writingDirection: direction,
+    });
+  });
+
   test('a nested text picks its own face, and Arabic reads right to left', () => {
     renderWithSettings(
       <AppText testID="outer">

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '../state/types';
 import { arabicFaceStyle, ownTextHasArabic } from './arabicFace';
 import { AppTheme } from './AppTheme';
+import { paragraphText, rightToLeftStyle } from './textDirection';
 
 export interface AppTextNonConnectedProps extends TextProps {
   isRTL: boolean;
@@ -14,7 +15,11 @@ export class AppTextNonConnected extends Component<AppTextNonConnectedProps> {
   override render() {
     const { isRTL, style, ...textProps } = this.props;
     // The caller's style comes last, so its own alignment beats the right alignment of Arabic.
-    const composed = [styles.base, isRTL && styles.rtl, style];
+    const composed = [
+      styles.base,
+      isRTL && rightToLeftStyle(paragraphText(textProps.children)),
+      style,
+    ];
     const arabicFace = arabicFaceStyle(composed, ownTextHasArabic(textProps.children));
     return <Text {...textProps} style={arabicFace ? [composed, arabicFace] : composed} />;
   }
@@ -31,7 +36,4 @@ export type AppTextProps = TextProps;
 
 const styles = StyleSheet.create({
   base: { fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size14 },
-  // Right to left as well as aligned right, so a Latin word or a "؟" at the end of an Arabic
-  // sentence stands where an Arabic reader expects it.
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -13,6 +13,7 @@ import LibraryToast, {
 import { hasArabicLetters } from '../platform/fonts';
 import { arabicFaceStyle } from './arabicFace';
 import { AppTheme } from './AppTheme';
+import { rightToLeftStyle } from './textDirection';
 
 /** First argument of every toast: both lines already translated. */
 export interface ToastMessage {
@@ -117,8 +118,8 @@ function KindToast({ kind, isVisible, text1, text2, onPress }: KindToastProps) {
   const state = storeContext?.store.getState() as SettingsSlice | undefined;
   const isRTL = !!state?.persistentEntities?.settings?.isRTL;
   const accent = accents[kind];
-  const titleStyle = [styles.title, isRTL && styles.rtlText];
-  const infoStyle = [styles.info, isRTL && styles.rtlText];
+  const titleStyle = [styles.title, isRTL && rightToLeftStyle(text1 ?? '')];
+  const infoStyle = [styles.info, isRTL && rightToLeftStyle(text2 ?? '')];
   const lookProps: BaseToastProps = {
     text1,
     text2,
@@ -200,5 +201,4 @@ const styles = StyleSheet.create({
   // The family is the bold one already: no drawn-on bold over it.
   title: { fontFamily: AppTheme.primaryBold, fontSize: AppTheme.size14, fontWeight: 'normal' },
   info: { fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size13 },
-  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 });
