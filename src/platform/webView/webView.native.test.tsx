@@ -1,13 +1,21 @@
-import { render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewHandle } from './index';
 
 type NativeProps = Record<string, unknown> & {
-  onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boolean }): boolean;
+  onShouldStartLoadWithRequest(request: {
+    url: string;
+    isTopFrame?: boolean;
+    navigationType?: string;
+  }): boolean;
   onMessage(event: { nativeEvent: { data: string; url?: string | null } }): void;
   onNavigationStateChange(state: { url: string }): void;
+  onLoadEnd(event: unknown): void;
+  onError(event: unknown): void;
+  onHttpError(event: { nativeEvent: { url?: unknown; statusCode?: unknown } }): void;
+  renderError?(domain: string | undefined, code: number, description: string): ReactElement;
 };
 
 const mockDrawn: NativeProps[] = [];
@@ -40,20 +48,25 @@ function draw() {
   const props = {
     source: { uri: page, headers },
     injectedJavaScriptBeforeContentLoaded: 'PAGE_SCRIPT',
-    onShouldStartLoadWithRequest: jest.fn((_request: { url: string }) => true),
+    onShouldStartLoadWithRequest: jest.fn(
+      (_request: { url: string; carriesForm?: boolean }) => true,
+    ),
     onMessage: jest.fn(),
     onLoadEnd: jest.fn(),
+    onLoadFailed: jest.fn(),
     onNavigationStateChange: jest.fn(),
     sharedCookiesEnabled: true,
     startInLoadingState: true,
     testID: 'lms-page',
   } satisfies PlatformWebViewProps;
   const handle = createRef<WebViewHandle>();
-  render(<PlatformWebView {...props} ref={handle} />);
+  const screen = render(<PlatformWebView {...props} ref={handle} />);
   const native = mockDrawn.at(-1);
   if (!native) throw new Error('no web view drawn');
-  return { props, handle, native };
+  return { props, handle, native, screen };
 }
+
+type Drawn = ReturnType<typeof draw>;
 
 beforeEach(() => {
   mockDrawn.length = 0;
@@ -69,6 +82,9 @@ test('the page loads with its headers and script, in a web view that cannot reac
     source: { uri: page, headers },
     injectedJavaScriptBeforeContentLoaded: 'PAGE_SCRIPT',
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+    // Run again once the page has loaded, for the early run Android can lose.
+    injectedJavaScript: 'PAGE_SCRIPT',
+    injectedJavaScriptForMainFrameOnly: true,
     sharedCookiesEnabled: true,
     startInLoadingState: true,
     testID: 'lms-page',
@@ -214,21 +230,146 @@ test('stopping the load stops the web view and ends the loading state', () => {
 });
 
 test.each([
-  ['the page has loaded', 'onLoadEnd', { nativeEvent: { url: page } }],
+  ['the page has loaded', 'onLoadEnd', { nativeEvent: { url: page } }, false],
   [
     'the page could not be reached',
     'onError',
     { nativeEvent: { url: page, code: -1009, description: 'offline' } },
+    true,
   ],
   [
     'the server answered with an error',
     'onHttpError',
     { nativeEvent: { url: page, statusCode: 502, description: 'Bad Gateway' } },
+    true,
   ],
-])('the loading state ends when %s', (_name, event, payload) => {
+])('the loading state ends when %s', (_name, event, payload, failed) => {
   const { props, native } = draw();
   (native[event] as (e: unknown) => void)(payload);
   expect(props.onLoadEnd).toHaveBeenCalledTimes(1);
+  expect(props.onLoadFailed).toHaveBeenCalledTimes(failed ? 1 : 0);
+});
+
+describe('a page that fails', () => {
+  test('a load error leaves a blank view for the screen’s message, never the library’s page', () => {
+    const { props, native } = draw();
+    const failure = { nativeEvent: { url: page, code: -1009, description: 'offline' } };
+    act(() => native.onError(failure));
+    expect(props.onLoadFailed).toHaveBeenCalledTimes(1);
+    // What the library draws for that error: the view given, or else its own English text.
+    const { defaultRenderError } = jest.requireActual<
+      typeof import('react-native-webview/lib/WebViewShared')
+    >('react-native-webview/lib/WebViewShared');
+    const errorView = (native.renderError ?? defaultRenderError)(
+      'NSURLErrorDomain',
+      -1009,
+      'The Internet connection appears to be offline.',
+    );
+    const drawn = render(errorView);
+    expect(drawn.toJSON()).not.toBeNull();
+    expect(drawn.queryAllByText(/./)).toEqual([]);
+  });
+
+  test.each([
+    ['a resource of the page', { url: 'https://p.example/favicon.ico', statusCode: 404 }],
+    ['an address that is no text', { url: null, statusCode: 500 }],
+    ['a status that is no error', { url: page, statusCode: 302 }],
+  ])('an error status of %s leaves the page shown', (_name, nativeEvent) => {
+    const { props, native } = draw();
+    act(() => native.onHttpError({ nativeEvent }));
+    expect(props.onLoadFailed).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the page itself, as the server names it', `${page}#unit-2`, 404],
+    ['a page the rules let load in place', `${page}/quiz`, 500],
+  ])('an error status of %s fails the page', (_name, url, statusCode) => {
+    const { props, native } = draw();
+    native.onShouldStartLoadWithRequest({ url: `${page}/quiz`, isTopFrame: true });
+    act(() => native.onHttpError({ nativeEvent: { url, statusCode } }));
+    expect(props.onLoadFailed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the time limit of a load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a page not loaded after 30 s is stopped and failed', () => {
+    const { props } = draw();
+    act(() => jest.advanceTimersByTime(29_999));
+    expect(props.onLoadFailed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockStopLoading).toHaveBeenCalledTimes(1);
+    expect(props.onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(props.onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['has loaded', ({ native }: Drawn) => native.onLoadEnd({ nativeEvent: { url: page } })],
+    ['was stopped', ({ handle }: Drawn) => handle.current?.stopLoading()],
+    ['is gone', ({ screen }: Drawn) => screen.unmount()],
+  ])('nothing fails after 30 s once the page %s', (_name, end) => {
+    const drawn = draw();
+    act(() => jest.advanceTimersByTime(10_000));
+    act(() => end(drawn));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(drawn.props.onLoadFailed).not.toHaveBeenCalled();
+  });
+
+  test('a new address starts the 30 s again', () => {
+    const { props, screen } = draw();
+    act(() => jest.advanceTimersByTime(20_000));
+    screen.rerender(<PlatformWebView {...props} source={{ uri: `${page}/unit-1`, headers }} />);
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(props.onLoadFailed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(props.onLoadFailed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a later load the rules let through in place has its own 30 s', () => {
+    const { props, native } = draw();
+    act(() => native.onLoadEnd({ nativeEvent: { url: page } }));
+    native.onShouldStartLoadWithRequest({ url: page, isTopFrame: true });
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(props.onLoadFailed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('forms the page submits', () => {
+  test.each(['formsubmit', 'formresubmit'])(
+    'a %s is offered as a form the web view carries, and goes on when the rules allow it',
+    (navigationType) => {
+      const { props, native } = draw();
+      const url = `${page}/quiz`;
+      expect(native.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType })).toBe(
+        true,
+      );
+      expect(props.onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url, carriesForm: true });
+      expect(props.onLoadEnd).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a form the rules refuse, such as one to another server, does not load', () => {
+    const { props, native } = draw();
+    props.onShouldStartLoadWithRequest.mockReturnValue(false);
+    const url = 'https://evil.example/collect';
+    expect(
+      native.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'formsubmit' }),
+    ).toBe(false);
+    expect(props.onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url, carriesForm: true });
+    expect(props.onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a link', { navigationType: 'click' }],
+    ['Android, which names no kind of load', {}],
+    ['a kind of load that is no text', { navigationType: 42 as unknown as string }],
+  ])('%s is offered as a plain load', (_name, kind) => {
+    const { props, native } = draw();
+    native.onShouldStartLoadWithRequest({ url: `${page}/unit-1`, isTopFrame: true, ...kind });
+    expect(props.onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: `${page}/unit-1` });
+  });
 });
 
 test('each navigation state hands on the address of the top-level page', () => {

@@ -14,6 +14,7 @@ import { apiConfig } from '../../services/request/apiConfig';
 import { makeTestStore } from '../../testing/testStore';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { LearnWebView } from './LmsWebView';
+import { PAGE_ANALYTICS_HOST } from './LmsWebViewRules';
 
 const host = apiConfig.programsHost;
 const course = `${host}/en/learn/intro-ai`;
@@ -131,6 +132,41 @@ test('a form posted to another course page moves there with its fields; one to t
     });
   });
   expect(answer).toBe(true);
+});
+
+test('a form the web view posts itself (iOS) goes on in place rather than again as a GET', () => {
+  const { store } = openCourse();
+  const drawn = webViewFake.current;
+  let answer = false;
+  act(() => {
+    answer = drawn.onShouldStartLoadWithRequest({ url: `${course}/grades`, carriesForm: true });
+  });
+  expect(answer).toBe(true);
+  // The same web view, with the first page's request: nothing loads the address again.
+  expect(webViewFake.current.source).toEqual({
+    uri: course,
+    headers: { Authorization: 'JWT tok', 'IS-MOBILE-WEBVIEW': 'true' },
+  });
+  expect(store.getState().ui.lms).toMatchObject({ canGoBack: true, goBackURI: course });
+});
+
+test('a form the web view posts to another server follows the outside rules (iOS)', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openCourse();
+  const post = (url: string) => {
+    let answer = false;
+    act(() => {
+      answer = webViewFake.current.onShouldStartLoadWithRequest({ url, carriesForm: true });
+    });
+    return answer;
+  };
+  expect(post(`https://static.${PAGE_ANALYTICS_HOST}/collect`)).toBe(false);
+  // Let into the page's frames, taken out to the browser at the top.
+  expect(post('https://example.org/answer')).toBe(true);
+  act(() => webViewFake.current.onNavigationStateChange?.('https://example.org/answer'));
+  expect(openURL).toHaveBeenCalledWith('https://example.org/answer');
+  expect(webViewFake.stops).toBe(1);
+  expect(webViewFake.current.source.uri).toBe(course);
 });
 
 test('every other course page is a new web view with the headers; the same page is let through', () => {

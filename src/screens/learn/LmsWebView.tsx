@@ -100,7 +100,11 @@ export function AppWebView({
     [store, dispatch],
   );
 
-  const onShouldStartLoadWithRequest = ({ url, formBody }: WebViewLoadRequest): boolean => {
+  const onShouldStartLoadWithRequest = ({
+    url,
+    formBody,
+    carriesForm,
+  }: WebViewLoadRequest): boolean => {
     const decision = decideLoad(url, { currentUrl: page.uri, programSlug, os: Platform.OS });
     switch (decision.rule) {
       case 'certificate':
@@ -120,6 +124,9 @@ export function AppWebView({
       case 'page':
         if (decision.memory === 'clear') dispatch(setGoBackToFalse());
         else if (decision.memory === 'remember') dispatch(setGoBackToTrue(page.uri));
+        // Loaded again as a new view, a form whose body only the web view holds would arrive
+        // as a GET without its fields; it goes on in place, as the page sent it.
+        if (carriesForm && formBody === undefined) return true;
         moveTo(url, formBody);
         return false;
     }

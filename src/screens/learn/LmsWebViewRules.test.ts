@@ -108,9 +108,13 @@ describe('page headers', () => {
   });
 });
 
-/** Runs the page script in a small stand-in of a page at `pageUrl`; returns what it did. */
-function runInPage(pageUrl: string, token = 'JWT tok') {
+/**
+ * A small stand-in of a page at `pageUrl` in which the page script can run; `run` runs it once
+ * more in the same page. Headers set twice are joined, as a browser joins them.
+ */
+function pageAt(pageUrl: string, token = 'JWT tok', { storageFails = false } = {}) {
   const stored = new Map<string, string>();
+  const writes: string[] = [];
   const opened: { method: string; url: string; headers: Record<string, string> }[] = [];
   const posted: string[] = [];
   class FakeXhr {
@@ -121,26 +125,36 @@ function runInPage(pageUrl: string, token = 'JWT tok') {
       opened.push(this.entry);
     }
     setRequestHeader(name: string, value: string) {
-      this.entry!.headers[name] = value;
+      const headers = this.entry!.headers;
+      headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
     }
     send() {
       this.sent = true;
     }
   }
   const window = {
-    localStorage: { setItem: (k: string, v: string) => stored.set(k, v) },
+    localStorage: {
+      setItem: (k: string, v: string) => {
+        if (storageFails) throw new Error('QuotaExceededError');
+        writes.push(k);
+        stored.set(k, v);
+      },
+    },
     location: { href: pageUrl },
     ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
   };
   const script = interceptAjax({ token, programsHost: host });
-  new Function('window', 'document', 'XMLHttpRequest', script)(
-    window,
-    { baseURI: pageUrl },
-    FakeXhr,
-  );
   return {
     stored,
+    writes,
     posted,
+    run() {
+      new Function('window', 'document', 'XMLHttpRequest', script)(
+        window,
+        { baseURI: pageUrl },
+        FakeXhr,
+      );
+    },
     request(method: string, url: string) {
       const xhr = new FakeXhr();
       xhr.open(method, url);
@@ -148,6 +162,13 @@ function runInPage(pageUrl: string, token = 'JWT tok') {
       return { opened: xhr.entry !== null, sent: xhr.sent, headers: xhr.entry?.headers ?? null };
     },
   };
+}
+
+/** Runs the page script once in a stand-in page at `pageUrl`. */
+function runInPage(pageUrl: string, token = 'JWT tok') {
+  const page = pageAt(pageUrl, token);
+  page.run();
+  return page;
 }
 
 describe('page script', () => {
@@ -191,4 +212,29 @@ describe('page script', () => {
       expect(page.posted).toEqual(['certificate']);
     },
   );
+
+  test('run at the start and again after the load, it signs each request once and stores once', () => {
+    const page = pageAt(course);
+    page.run();
+    page.run();
+    expect(page.request('GET', '/api/progress').headers).toEqual({ Authorization: 'JWT tok' });
+    expect(page.writes).toEqual(['noviqa_access_token']);
+    page.request('POST', `${host}/learn/intro-ai/certificate/generate`);
+    expect(page.posted).toEqual(['certificate']);
+  });
+
+  test('when only the run after the load reaches the page, the page still gets the token and signed requests', () => {
+    const unsigned = pageAt(course);
+    // A request the page sent before the late run cannot be signed afterwards.
+    expect(unsigned.request('GET', '/api/early').headers).toEqual({});
+    unsigned.run();
+    expect(unsigned.stored.get('noviqa_access_token')).toBe('tok');
+    expect(unsigned.request('GET', '/api/later').headers).toEqual({ Authorization: 'JWT tok' });
+  });
+
+  test('a page whose storage refuses the token still has its requests signed', () => {
+    const page = pageAt(course, 'JWT tok', { storageFails: true });
+    expect(() => page.run()).not.toThrow();
+    expect(page.request('GET', '/api/progress').headers).toEqual({ Authorization: 'JWT tok' });
+  });
 });

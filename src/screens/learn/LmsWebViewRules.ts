@@ -107,7 +107,9 @@ export function decideLoad(url: string, context: LoadContext): LoadDecision {
  * The script in front of each page's content: it hands the bare token to the page's local
  * storage and signs the page's own requests to the programs server, and holds back its
  * certificate posts. It does nothing on a page of another server, and without a token it signs
- * nothing.
+ * nothing. It may run twice in one page (Android can run it only after the page's first
+ * scripts, so it runs again once the page has loaded): the first run marks the page and the
+ * second does nothing, so no request is signed twice and a token the page removed stays removed.
  */
 export function interceptAjax({
   token,
@@ -124,7 +126,12 @@ export function interceptAjax({
   function originOf(address, base) { try { return new URL(address, base).origin; } catch (e) { return null; } }
   var pageAddress = document.baseURI || window.location.href;
   if (!programsOrigin || originOf(pageAddress) !== programsOrigin) return;
-  if (authorization) window.localStorage.setItem('noviqa_access_token', authorization.replace(/^JWT /, ''));
+  if (window.__noviqaCoursePage) return;
+  try { Object.defineProperty(window, '__noviqaCoursePage', { value: true }); } catch (e) { return; }
+  // A storage that refuses the write must not leave the requests unsigned.
+  try {
+    if (authorization) window.localStorage.setItem('noviqa_access_token', authorization.replace(/^JWT /, ''));
+  } catch (e) {}
   var open = XMLHttpRequest.prototype.open;
   var send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.open = function (method, address) {
