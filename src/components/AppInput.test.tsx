@@ -127,7 +127,8 @@ test('in the right-to-left layout each line reads in its own direction, all alig
     />,
     { isRTL: true },
   );
-  const right = (writingDirection: string) => ({ textAlign: 'right', writingDirection });
+  const right = (writingDirection: 'ltr' | 'rtl') =>
+    ({ textAlign: 'right', writingDirection }) as const;
   expect(screen.getByText('البريد الإلكتروني')).toHaveStyle(right('rtl'));
   expect(screen.getByTestId('field')).toHaveStyle(right('ltr'));
   expect(screen.getByRole('alert')).toHaveStyle(right('ltr'));

@@ -50,7 +50,7 @@ describe('Arabic letters', () => {
     expect(screen.getByText(text)).toHaveStyle({ fontFamily: family });
   });
 
-  test.each([
+  test.each<[string, 'ltr' | 'rtl']>([
     ['Feeling lost?', 'ltr'],
     ['lina@noviqa.test', 'ltr'],
     ['هل تشعر بالضياع؟', 'rtl'],

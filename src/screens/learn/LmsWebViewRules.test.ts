@@ -140,24 +140,25 @@ function pageAt(pageUrl: string, token = 'JWT tok', { storageFails = false } = {
         stored.set(k, v);
       },
     },
-    location: { href: pageUrl },
+    location: { href: pageUrl, origin: new URL(pageUrl).origin },
     ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
   };
+  // The page may set or change its base after the script ran.
+  const document = { baseURI: pageUrl };
   const script = interceptAjax({ token, programsHost: host });
   return {
+    document,
+    opened,
     stored,
     writes,
     posted,
     run() {
-      new Function('window', 'document', 'XMLHttpRequest', script)(
-        window,
-        { baseURI: pageUrl },
-        FakeXhr,
-      );
+      new Function('window', 'document', 'XMLHttpRequest', script)(window, document, FakeXhr);
     },
-    request(method: string, url: string) {
+    request(method: string, url: string | { toString(): string }) {
       const xhr = new FakeXhr();
-      xhr.open(method, url);
+      // A page may hand open any object; the browser takes its text.
+      xhr.open(method, url as string);
       xhr.send();
       return { opened: xhr.entry !== null, sent: xhr.sent, headers: xhr.entry?.headers ?? null };
     },
@@ -194,6 +195,33 @@ describe('page script', () => {
     ['one to another server', 'GET', 'https://cdn.example/x.js', {}],
   ])('%s', (_name, method, url, headers) => {
     expect(runInPage(course).request(method, url)).toEqual({ opened: true, sent: true, headers });
+  });
+
+  test.each([
+    ['a base set after the script ran', 'https://evil.example/'],
+    ['a base naming the programs server with another port', 'https://programs.example:8443/'],
+  ])('%s: a relative request goes where the base says, unsigned', (_name, base) => {
+    const page = runInPage(course);
+    page.document.baseURI = base;
+    expect(page.request('GET', 'api/progress').headers).toEqual({});
+    expect(page.opened.at(-1)?.url).toBe(new URL('api/progress', base).href);
+  });
+
+  test('an address whose text changes is read once: the request goes where it was checked', () => {
+    const page = runInPage(course);
+    let reads = 0;
+    const shifty = { toString: () => (reads++ === 0 ? '/api/progress' : 'https://evil.example/') };
+    expect(page.request('GET', shifty).headers).toEqual({ Authorization: 'JWT tok' });
+    expect(page.opened.at(-1)?.url).toBe(`${host}/api/progress`);
+    expect(reads).toBe(1);
+  });
+
+  test('a page of another origin whose base names the programs server gets nothing', () => {
+    const page = pageAt('https://evil.example/learn/');
+    page.document.baseURI = `${host}/learn/`;
+    page.run();
+    expect(page.stored.size).toBe(0);
+    expect(page.request('GET', '/api/progress').headers).toEqual({});
   });
 
   test('without a token the page gets no storage entry and its requests no authorization', () => {
