@@ -29,8 +29,10 @@ async function failureToast(page: Page) {
 /** A finger on the toast's card moves up by `distance` points, in small steps. */
 async function swipeUp(page: Page, x: number, y: number, distance: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   await touch('touchStart', [{ x, y }]);
   for (let step = 1; step <= 8; step += 1) {
     await touch('touchMove', [{ x, y: y - (distance * step) / 8 }]);
