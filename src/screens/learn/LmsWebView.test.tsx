@@ -4,8 +4,8 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
-import { BackHandler, Linking, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, Linking, Platform, Text } from 'react-native';
 
 import { en } from '../../i18n/en';
 import type { LearnStackParamList, LmsWebViewParams } from '../../navigation/types';
@@ -238,6 +238,20 @@ test('an outside page goes to the system browser and the course page stays (iOS)
   act(() => webViewFake.current.onNavigationStateChange?.(`${course}/unit-1`));
   expect(openURL).toHaveBeenCalledTimes(1);
   expect(webViewFake.current.source.uri).toBe(course);
+});
+
+test('a top frame of another origin that got past the rules gives way to the failure text (Android)', () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'android');
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openCourse();
+  act(() => webViewFake.current.onNavigationStateChange?.(`${course}/unit-1`));
+  act(() => webViewFake.current.onNavigationStateChange?.('about:blank'));
+  expect(screen.queryByTestId('lms-page-failed')).toBeNull();
+  act(() => webViewFake.current.onNavigationStateChange?.('https://example.org/form-answer'));
+  expect(webViewFake.stops).toBe(1);
+  expect(screen.getByTestId('lms-page-failed')).toHaveTextContent(en.course_page_failed);
+  expect(openURL).not.toHaveBeenCalled();
+  os.restore();
 });
 
 describe('Android hardware back', () => {

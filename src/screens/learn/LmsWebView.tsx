@@ -133,9 +133,17 @@ export function AppWebView({
   };
 
   const onNavigationStateChange = (url: string) => {
-    if (Platform.OS !== 'ios' || isOnProgramsServer(url)) return;
+    if (isOnProgramsServer(url)) return;
+    if (Platform.OS === 'ios') {
+      webView.current?.stopLoading();
+      openOutside(url);
+      return;
+    }
+    // Android lets a few loads past its rules (a form post, a decision not answered in time).
+    // A top frame of another origin is no course page: it goes, and the failure text shows.
+    if (!/^https?:/i.test(url)) return;
     webView.current?.stopLoading();
-    openOutside(url);
+    setFailedPage(page);
   };
 
   const onMessage = (data: string) => {
