@@ -12,6 +12,12 @@ interface MockReply {
   hangs?: boolean;
   /** Replaces the response's `info`, for answers of the wrong shape. */
   info?: () => unknown;
+  /** The addresses the library reports it asked, redirects included. */
+  redirects?: unknown;
+  /** What the library's progress reports while the body arrives: received and total bytes. */
+  progress?: [number, number];
+  /** The size the disk reports for the fetched file, where it differs from the stand-in body. */
+  diskSize?: number;
 }
 let mockReply: MockReply = {};
 let mockEntries = 0;
@@ -21,8 +27,14 @@ jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn((options: { path?: string }, ...args: unknown[]) => {
     void args;
     let cancel: () => void = () => undefined;
+    let onProgress: ((received: number, total: number) => void) | null = null;
     const task = new Promise((resolve, reject) => {
       cancel = () => reject(new Error('canceled'));
+      if (mockReply.progress) {
+        const [received, total] = mockReply.progress;
+        // Reported while the body arrives, before the answer ends.
+        queueMicrotask(() => onProgress?.(received, total));
+      }
       if (mockReply.hangs) {
         // Part of the body has arrived.
         mockFiles.set(options.path ?? '', '%PD');
@@ -30,10 +42,24 @@ jest.mock('react-native-blob-util', () => {
       }
       if (mockReply.throws) return reject(mockReply.throws);
       mockFiles.set(options.path ?? '', mockReply.body ?? '');
-      const info = 'status' in mockReply ? { status: mockReply.status } : {};
-      resolve({ path: () => options.path, info: mockReply.info ?? (() => info) });
+      const info = {
+        ...('status' in mockReply ? { status: mockReply.status } : {}),
+        ...('redirects' in mockReply ? { redirects: mockReply.redirects } : {}),
+      };
+      // After the progress reports, as the native side answers.
+      setTimeout(
+        () => resolve({ path: () => options.path, info: mockReply.info ?? (() => info) }),
+        0,
+      );
     });
-    return Object.assign(task, { cancel: jest.fn(() => cancel()) });
+    const stateful = Object.assign(task, {
+      cancel: jest.fn(() => cancel()),
+      progress: jest.fn((_config: object, callback: (received: number, total: number) => void) => {
+        onProgress = callback;
+        return stateful;
+      }),
+    });
+    return stateful;
   });
   const missing = (path: string) => new Error(`no such file ${path}`);
   return {
@@ -50,6 +76,11 @@ jest.mock('react-native-blob-util', () => {
           LegacyDownloadDir: '/storage/emulated/0/Download',
           CacheDir: '/app/Caches',
         },
+        stat: jest.fn(async (path: string) => {
+          const content = mockFiles.get(path);
+          if (content === undefined) throw missing(path);
+          return { size: mockReply.diskSize ?? content.length };
+        }),
         unlink: jest.fn(async (path: string) => {
           if (!mockFiles.delete(path) && !mockMediaStore.delete(path)) throw missing(path);
         }),
@@ -292,6 +323,19 @@ describe.each(routes)('save on %s', (_name, level, route) => {
     ['404', { status: 404, body: '<h1>Not found</h1>' }],
     ['500 even with a PDF body', { status: 500, body: pdfBody }],
     ['a redirect status', { status: 302, body: pdfBody }],
+    [
+      'a PDF served from another origin after a redirect',
+      { status: 200, body: pdfBody, redirects: [url, 'https://files.elsewhere.example/c.pdf'] },
+    ],
+    ['a redirect list that is no list', { status: 200, body: pdfBody, redirects: 'elsewhere' }],
+    [
+      'an answer longer than any certificate, given up while it arrives',
+      { status: 200, body: pdfBody, progress: [51 * 1024 * 1024, -1] },
+    ],
+    [
+      'a file on disk longer than any certificate',
+      { status: 200, body: pdfBody, diskSize: 51 * 1024 * 1024 },
+    ],
     ['no status', { body: pdfBody }],
     ['a status as text', { status: '200', body: pdfBody }],
     ['a null status', { status: null, body: pdfBody }],
@@ -325,6 +369,15 @@ describe.each(routes)('save on %s', (_name, level, route) => {
     breakIt();
     await expect(save()).resolves.toBeNull();
     expect(leftOnDevice()).toEqual([]);
+  });
+
+  test('a redirect within the programs server keeps the certificate', async () => {
+    mockReply = {
+      status: 200,
+      body: pdfBody,
+      redirects: [url, 'https://programs.example/media/certificates/intro-ai.pdf'],
+    };
+    await expect(save()).resolves.not.toBeNull();
   });
 
   test('a fetch that has not ended after 30 s is cancelled: null and the half file removed', async () => {

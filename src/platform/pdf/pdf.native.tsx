@@ -6,6 +6,7 @@ import ReactNativeBlobUtil, {
 import Pdf, { type PdfError } from 'react-native-pdf';
 
 import type { CertificateFilesService, PdfPreviewProps, SavedFile } from './index';
+import { PDF_MAX_BYTES } from './pdfFetch';
 
 const PDF_MIME = 'application/pdf';
 const PDF_SIGNATURE = '%PDF-';
@@ -103,8 +104,58 @@ async function fetchCheckedPdf(url: string, headers: Record<string, string>, pat
   const task = ReactNativeBlobUtil.config({ path, trusty: false, timeout: SAVE_TIMEOUT_MS })
     // The headers go with this request only.
     .fetch('GET', url, headers);
-  const response = await withinTime(task);
-  return response !== null && statusAccepted(response) && (await startsAsPdf(path));
+  let tooLong = false;
+  // An answer longer than any certificate is given up while it arrives, not once it filled the disk.
+  task.progress?.({ interval: 250 }, (received, total) => {
+    if (tooLong || (Number(received) <= PDF_MAX_BYTES && Number(total) <= PDF_MAX_BYTES)) return;
+    tooLong = true;
+    try {
+      task.cancel();
+    } catch {
+      // Already settled.
+    }
+  });
+  const response = await withinTime(task).catch(() => null);
+  return (
+    response !== null &&
+    !tooLong &&
+    statusAccepted(response) &&
+    servedByTheAskedOrigin(response, url) &&
+    (await withinBound(path)) &&
+    (await startsAsPdf(path))
+  );
+}
+
+function originOf(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The library lists every address it asked, redirects included: the last one served the file. */
+function servedByTheAskedOrigin(response: FetchBlobResponse, url: string): boolean {
+  let asked: unknown;
+  try {
+    asked = response.info()?.redirects;
+  } catch {
+    return false;
+  }
+  if (asked === undefined || (Array.isArray(asked) && asked.length === 0)) return true;
+  if (!Array.isArray(asked)) return false;
+  const last = originOf(asked[asked.length - 1]);
+  return last !== null && last === originOf(url);
+}
+
+async function withinBound(path: string): Promise<boolean> {
+  try {
+    const size = Number((await ReactNativeBlobUtil.fs.stat(path))?.size);
+    return Number.isFinite(size) && size <= PDF_MAX_BYTES;
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CertificateFilesService, PdfPreviewProps } from './index';
-import { fetchPdf } from './pdfFetch';
+import { createPdfCache } from './pdfFetch';
+
+// The preview and the save of one certificate share one fetch: a file is fetched once, not twice.
+const files = createPdfCache();
 
 /** A frame cannot send headers: the file is fetched with them and shown from memory. */
 export function PdfPreview({ source, style, testID }: PdfPreviewProps) {
@@ -11,17 +14,17 @@ export function PdfPreview({ source, style, testID }: PdfPreviewProps) {
   const headerText = JSON.stringify(source.headers);
 
   useEffect(() => {
-    const controller = new AbortController();
+    let gone = false;
     let objectUrl: string | null = null;
-    void fetchPdf(uri, JSON.parse(headerText) as Record<string, string>, {
-      signal: controller.signal,
-    }).then((blob) => {
-      if (controller.signal.aborted) return;
+    const held = files.hold(uri, JSON.parse(headerText) as Record<string, string>);
+    void held.file.then((blob) => {
+      if (gone) return;
       objectUrl = blob ? URL.createObjectURL(blob) : null;
       setAddress(objectUrl);
     });
     return () => {
-      controller.abort();
+      gone = true;
+      held.release();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [uri, headerText]);
@@ -45,7 +48,7 @@ export const certificateFiles: CertificateFilesService = {
     return true;
   },
   async save({ url, headers, fileName }) {
-    const blob = await fetchPdf(url, headers);
+    const blob = await files.get(url, headers);
     if (blob === null) return null;
     try {
       const objectUrl = URL.createObjectURL(blob);

@@ -9,6 +9,7 @@ interface Reply {
   body?: string;
   url?: string;
   redirected?: boolean;
+  headers?: Record<string, string>;
 }
 
 const realFetch = global.fetch;
@@ -17,13 +18,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function answer(reply: Reply) {
-  const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => ({
+/** A real answer with its body as a stream, as the browser hands it over. */
+function response(reply: Reply) {
+  const made = new Response(reply.body ?? '', {
     status: reply.status,
-    url: reply.url ?? uri,
-    redirected: reply.redirected ?? false,
-    text: async () => reply.body ?? '',
-  }));
+    headers: reply.headers ?? { 'content-type': 'text/html; charset=utf-8' },
+  });
+  Object.defineProperty(made, 'url', { value: reply.url ?? uri });
+  Object.defineProperty(made, 'redirected', { value: reply.redirected ?? false });
+  return made;
+}
+
+function answer(reply: Reply) {
+  const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => response(reply));
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }
@@ -93,4 +100,41 @@ test('a page that has not come after 30 s fails, and so does a stopped one', asy
   const stopped = fetchPage({ uri, headers }, stop.signal);
   stop.abort();
   await expect(stopped).resolves.toEqual({ kind: 'failed' });
+});
+
+describe('a page beyond any real size', () => {
+  const MiB = 1024 * 1024;
+
+  test('announced as longer than 20 MiB: failed, and the transfer is stopped', async () => {
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return response({ status: 200, body: 'x', headers: { 'content-length': String(21 * MiB) } });
+    }) as unknown as typeof fetch;
+    expect(await load()).toEqual({ kind: 'failed' });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  test('sent without a length and never ending: failed once past 20 MiB, nothing more read', async () => {
+    let pulled = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1;
+        controller.enqueue(new Uint8Array(MiB));
+      },
+    });
+    global.fetch = jest.fn(async () => {
+      const made = new Response(endless, { status: 200 });
+      Object.defineProperty(made, 'url', { value: uri });
+      return made;
+    }) as unknown as typeof fetch;
+    expect(await load()).toEqual({ kind: 'failed' });
+    expect(pulled).toBeLessThanOrEqual(23);
+  });
+
+  test('an Arabic page within the bound arrives whole, read as UTF-8', async () => {
+    const text = `<p>${'دورة '.repeat(1000)}</p>`;
+    answer({ status: 200, body: text });
+    expect(await load()).toMatchObject({ kind: 'page', html: text });
+  });
 });

@@ -1,7 +1,10 @@
+import { decodeBody, readBoundedBody } from '../http/boundedBody';
 import type { WebViewSource } from './index';
 
 /** A course page that has not fully arrived by then counts as failed. */
 export const PAGE_TIMEOUT_MS = 30_000;
+/** Far above any real course page; a longer answer fails instead of filling the memory. */
+export const PAGE_MAX_BYTES = 20 * 1024 * 1024;
 
 export type FetchedPage =
   { kind: 'page'; html: string; url: string; redirected: boolean } | { kind: 'failed' };
@@ -33,10 +36,11 @@ export async function fetchPage(
       signal: controller.signal,
     });
     if (response.status < 200 || response.status > 299) return { kind: 'failed' };
-    const html = await response.text();
+    const body = await readBoundedBody(response, PAGE_MAX_BYTES, stop);
+    if (body === null) return { kind: 'failed' };
     return {
       kind: 'page',
-      html,
+      html: decodeBody(response, body),
       url: response.url || source.uri,
       redirected: response.redirected === true,
     };
