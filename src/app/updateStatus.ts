@@ -1,6 +1,7 @@
 import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
 import { updates, type UpdateStatus } from '../platform/updates';
+import { debugLog } from '../debugLog';
 
 export const UPDATE_TOAST_MS = 8000;
 
@@ -12,7 +13,7 @@ export function restartIntoUpdate(): void {
 
 export function handleUpdateStatus(status: UpdateStatus): void {
   if (status.kind !== 'installed') {
-    console.log('update status', status);
+    debugLog('update status', status);
     return;
   }
   toast.info(

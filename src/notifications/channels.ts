@@ -1,4 +1,5 @@
 import { localNotifications } from '../platform/localNotifications';
+import { debugLog } from '../debugLog';
 
 export const REMINDER_CHANNEL_ID = 'local-reminders';
 export const FOREGROUND_CHANNEL_ID = 'firebase-foreground-notifications-channel';
@@ -11,8 +12,8 @@ export function setupPushNotification(): void {
 /** Configured after the reminder channel, so this handler is the one in force. */
 export function setupForegroundNotifications(): void {
   localNotifications.configure({
-    onNotification: (notification) => console.log('NOTIFICATION:', notification),
-    onOpened: (notification) => console.log('NOTIFICATION OPENED:', notification),
+    onNotification: (notification) => debugLog('NOTIFICATION:', notification),
+    onOpened: (notification) => debugLog('NOTIFICATION OPENED:', notification),
   });
   void localNotifications
     .createChannel({
@@ -21,5 +22,5 @@ export function setupForegroundNotifications(): void {
       description: 'A channel to receive and show firebase notifications on foreground state',
       sound: 'default',
     })
-    .then((created) => console.log(`createChannel returned '${created}'`));
+    .then((created) => debugLog(`createChannel returned '${created}'`));
 }

@@ -4,11 +4,12 @@ import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging, type RemoteMessage } from '../platform/push';
 import { plainStorage } from '../platform/storage';
 import { FOREGROUND_CHANNEL_ID } from './channels';
+import { debugLog } from '../debugLog';
 
 export const FCM_TOKEN_KEY = 'fcmtoken';
 
 export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
-  console.log('Message handled in the background!', message);
+  debugLog('Message handled in the background!', message);
 }
 
 /** Fetched once per install; later starts only read the stored token. */
@@ -17,12 +18,12 @@ export async function GetFCMToken(): Promise<void> {
     if (await plainStorage.getItem(FCM_TOKEN_KEY)) return;
     const token = await pushMessaging.getToken();
     if (!token) {
-      console.log('no messaging token was given');
+      debugLog('no messaging token was given');
       return;
     }
     await plainStorage.setItem(FCM_TOKEN_KEY, JSON.stringify(token));
   } catch (error) {
-    console.log('messaging token could not be stored', error);
+    debugLog('messaging token could not be stored', error);
   }
 }
 
@@ -31,7 +32,7 @@ export async function requestUserPermission(): Promise<void> {
     const permission = await pushMessaging.requestPermission();
     if (permission === 'authorized' || permission === 'provisional') await GetFCMToken();
   } catch (error) {
-    console.log('push permission request failed', error);
+    debugLog('push permission request failed', error);
   }
 }
 
@@ -61,12 +62,12 @@ export function ForegroundNotificationsHandler(message: RemoteMessage): void {
 
 export function NotificationListener(): void {
   pushMessaging.onNotificationOpenedApp((message) =>
-    console.log('Notification caused app to open from background state:', message),
+    debugLog('Notification caused app to open from background state:', message),
   );
   void pushMessaging
     .getInitialNotification()
     .then((message) => {
-      if (message) console.log('Notification caused app to open from quit state:', message);
+      if (message) debugLog('Notification caused app to open from quit state:', message);
     })
     .catch(() => undefined);
   pushMessaging.onMessage(ForegroundNotificationsHandler);

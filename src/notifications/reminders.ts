@@ -1,6 +1,7 @@
 import { localNotifications, type LocalNotificationRequest } from '../platform/localNotifications';
 import type { Locale } from '../services/languages.types';
 import { REMINDER_CHANNEL_ID } from './channels';
+import { debugLog } from '../debugLog';
 
 export const reminderTexts: Record<Locale, { title: string; message: string }> = {
   en: { title: "Don't stop learning!", message: 'Visit and learn your favorite courses' },
@@ -35,7 +36,7 @@ let queue: Promise<void> = Promise.resolve();
 
 function inTurn(work: () => Promise<void>): Promise<void> {
   queue = queue.then(work).catch((error: unknown) => {
-    console.log('reminders could not be changed', error);
+    debugLog('reminders could not be changed', error);
   });
   return queue;
 }

@@ -52,13 +52,18 @@ jest.mock('react-native-blob-util', () => {
         0,
       );
     });
-    const stateful = Object.assign(task, {
-      cancel: jest.fn(() => cancel()),
-      progress: jest.fn((_config: object, callback: (received: number, total: number) => void) => {
-        onProgress = callback;
-        return stateful;
-      }),
-    });
+    const stateful: Promise<unknown> & { cancel: jest.Mock; progress: jest.Mock } = Object.assign(
+      task,
+      {
+        cancel: jest.fn(() => cancel()),
+        progress: jest.fn(
+          (_config: object, callback: (received: number, total: number) => void): unknown => {
+            onProgress = callback;
+            return stateful;
+          },
+        ),
+      },
+    );
     return stateful;
   });
   const missing = (path: string) => new Error(`no such file ${path}`);

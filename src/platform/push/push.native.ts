@@ -13,6 +13,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushMessaging, PushPermission, RemoteMessage } from './index';
+import { debugLog } from '../../debugLog';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -62,7 +63,7 @@ function messaging(): Messaging | null {
   try {
     return getMessaging();
   } catch (error) {
-    console.log('push messaging is not available', error);
+    debugLog('push messaging is not available', error);
     return null;
   }
 }
@@ -82,7 +83,7 @@ function listen(
       if (message) listener(message);
     });
   } catch (error) {
-    console.log('push listener not registered', error);
+    debugLog('push listener not registered', error);
     return noListener;
   }
 }
@@ -113,7 +114,7 @@ export const pushMessaging: PushMessaging = {
         if (message) await handler(message);
       });
     } catch (error) {
-      console.log('background message handler not set', error);
+      debugLog('background message handler not set', error);
     }
   },
 
