@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
+import { e2eOrigins } from './ports';
 import { resetStandins, setFault } from './standin';
 import { seedLocalStorage, settingsRecord, waitForApp } from './storage';
 
@@ -53,4 +54,22 @@ test('an error toast goes with an upward swipe', async ({ page }) => {
   if (!box) throw new Error('no toast on screen');
   await swipeUp(page, box.x + box.width / 2, box.y + box.height / 2, 60);
   await expect(title).not.toBeInViewport();
+});
+
+test('a toast inside a sheet goes with a tap, and another with a swipe', async ({ page }) => {
+  await page.goto(`${e2eOrigins.kit}/?locale=en`);
+  await page.getByText(en.login, { exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  const toast = sheet.getByText(en.enrolling_failed_toast_title, { exact: true });
+  await sheet.getByText(en.enrol_now, { exact: true }).click();
+  await expect(toast).toBeInViewport();
+  await toast.click();
+  await expect(toast).not.toBeInViewport();
+
+  await sheet.getByText(en.enrol_now, { exact: true }).click();
+  await expect(toast).toBeInViewport();
+  const box = await toast.boundingBox();
+  if (!box) throw new Error('no toast on screen');
+  await swipeUp(page, box.x + box.width / 2, box.y + box.height / 2, 60);
+  await expect(toast).not.toBeInViewport();
 });

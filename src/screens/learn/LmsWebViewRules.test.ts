@@ -140,7 +140,11 @@ function pageAt(pageUrl: string, token = 'JWT tok', { storageFails = false } = {
         stored.set(k, v);
       },
     },
-    location: { href: pageUrl, origin: new URL(pageUrl).origin },
+    location: {
+      href: pageUrl,
+      protocol: new URL(pageUrl).protocol,
+      origin: new URL(pageUrl).origin,
+    },
     ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
   };
   // The page may set or change its base after the script ran.
@@ -214,6 +218,15 @@ describe('page script', () => {
     expect(page.request('GET', shifty).headers).toEqual({ Authorization: 'JWT tok' });
     expect(page.opened.at(-1)?.url).toBe(`${host}/api/progress`);
     expect(reads).toBe(1);
+  });
+
+  test('a page drawn from text gets the token when the base in front of it is a course page', () => {
+    // The browser build's frame: about:srcdoc, an opaque origin, and the app's base first.
+    const page = pageAt('about:srcdoc');
+    page.document.baseURI = course;
+    page.run();
+    expect(page.stored.get('noviqa_access_token')).toBe('tok');
+    expect(page.request('GET', 'api/progress').headers).toEqual({ Authorization: 'JWT tok' });
   });
 
   test('a page of another origin whose base names the programs server gets nothing', () => {

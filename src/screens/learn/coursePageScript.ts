@@ -39,8 +39,13 @@ export function interceptAjax({
   function resolve(address) {
     try { return new URL(address, document.baseURI); } catch (e) { return null; }
   }
-  // The page's own origin, never its base: a base names no origin the page belongs to.
-  if (!programsOrigin || window.location.origin !== programsOrigin) return;
+  // The page's own origin, never a base it names. A page drawn from text (the browser build's
+  // frame, at about:srcdoc) has none: there the base in front of everything, which the app
+  // wrote before this script, is the address the page was served from.
+  var pageOrigin = /^https?:$/.test(window.location.protocol)
+    ? window.location.origin
+    : (resolve(document.baseURI) || {}).origin;
+  if (!programsOrigin || pageOrigin !== programsOrigin) return;
   if (window.__noviqaCoursePage) return;
   try { Object.defineProperty(window, '__noviqaCoursePage', { value: true }); } catch (e) { return; }
   // A storage that refuses the write must not leave the requests unsigned.
