@@ -38,8 +38,10 @@ async function start(seed: Seed = {}): Promise<Started> {
       resolve();
     });
   });
-  // Let the writes that follow the restore land.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The writes that follow the restore have landed once the flush ends; then the process stops
+  // writing, so nothing of it outlives the test.
+  await persistor.flush();
+  persistor.pause();
   return {
     state: store.getState(),
     plain: modules.storage.plainStorage,
