@@ -82,6 +82,8 @@ describe('useAppFonts on the web', () => {
   });
 
   it('asks for the Latin faces as the script starts, before anything is drawn', () => {
+    // The wait's own time limit must not outlive the test.
+    jest.useFakeTimers();
     const fonts = { check: jest.fn(() => false), load: jest.fn(() => new Promise(() => {})) };
     Object.defineProperty(globalThis, 'document', { value: { fonts }, configurable: true });
     jest.isolateModules(() => jest.requireActual<WebFonts>('./fonts.web'));
