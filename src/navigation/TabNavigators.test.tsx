@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ar } from '../i18n/ar';
 import { navigationRef } from './navigation';
@@ -74,4 +75,43 @@ test('signing in adds the Learn tab in place, and signing out takes it away', ()
   app.patch(withFields({ isGuestMode: true }));
   expect(captions()).toEqual(['Explore', 'Account']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Explore');
+});
+
+describe.each(['ios', 'web'] as const)('on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  /** The tab's frame, found whether or not it is in the accessibility tree. */
+  const frame = (tab: string) =>
+    screen.getByTestId(`frame-tab-${tab}`, { includeHiddenElements: true }).props as {
+      'aria-hidden'?: boolean;
+      inert?: boolean;
+    };
+  const outOfReach = { 'aria-hidden': true, inert: os === 'web' ? true : undefined };
+  const inReach = { 'aria-hidden': undefined, inert: undefined };
+  const reach = (tab: string) => ({
+    'aria-hidden': frame(tab)['aria-hidden'],
+    inert: frame(tab).inert,
+  });
+
+  test('a tab left behind stays mounted but out of reach, and so do the tabs under a route over them', () => {
+    renderRootStack(
+      makeFrameStore(withFields({ isGuestMode: false, isLanguageSet: true })).store,
+      tabsState('Explore'),
+    );
+    act(() => navigationRef.navigate('Tabs', { screen: 'Learn' }));
+
+    expect(reach('Explore')).toEqual(outOfReach);
+    expect(screen.queryByTestId('stand-in-ExploreScreen')).toBeNull();
+    expect(
+      screen.getByTestId('stand-in-ExploreScreen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(reach('Learn')).toEqual(inReach);
+    expect(screen.getByTestId('stand-in-LearnScreen')).toBeVisible();
+
+    act(() => navigationRef.navigate('Support'));
+    expect(reach('Learn')).toEqual(outOfReach);
+    act(() => navigationRef.goBack());
+    expect(reach('Learn')).toEqual(inReach);
+    expect(screen.getByTestId('stand-in-LearnScreen')).toBeVisible();
+  });
 });

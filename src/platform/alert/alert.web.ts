@@ -1,8 +1,25 @@
 import type { AlertService } from './index';
 
+/**
+ * Takes the rest of the page out of reach while the alert is open and gives it back as it was.
+ * A sheet's focus trap pulls focus back into the sheet whenever it lands outside; with the sheet
+ * inert it finds nothing to focus there, so the alert keeps it.
+ */
+function makeRestInert(alert: HTMLElement): () => void {
+  const others = Array.from(document.body.children).filter(
+    (element) => element !== alert && !element.hasAttribute('inert'),
+  );
+  for (const element of others) element.setAttribute('inert', '');
+  return () => {
+    for (const element of others) element.removeAttribute('inert');
+  };
+}
+
 // The browser has no alert with buttons of the app's own: a small dialog over the page.
 export const alerts: AlertService = {
   show(title, message, buttons) {
+    // The control the alert was opened from gets focus back when it closes.
+    const opener = document.activeElement;
     const backdrop = document.createElement('div');
     backdrop.setAttribute(
       'style',
@@ -28,7 +45,26 @@ export const alerts: AlertService = {
       text.setAttribute('style', 'margin:0 0 12px;font-size:14px;color:#24343F');
       dialog.appendChild(text);
     }
-    const close = () => backdrop.remove();
+    // Only its buttons close the alert: an Escape must not reach a sheet below and close that.
+    const keepEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') event.stopPropagation();
+    };
+    window.addEventListener('keydown', keepEscape, true);
+    window.addEventListener('keyup', keepEscape, true);
+    // A press beside the dialog leaves focus on its button instead of dropping it on the page.
+    backdrop.addEventListener('mousedown', (event) => {
+      if (event.target === backdrop) event.preventDefault();
+    });
+    let restorePage = () => {};
+    const close = () => {
+      window.removeEventListener('keydown', keepEscape, true);
+      window.removeEventListener('keyup', keepEscape, true);
+      backdrop.remove();
+      restorePage();
+      if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
+        opener.focus();
+      }
+    };
     for (const button of buttons.length ? buttons : [{ text: 'OK' }]) {
       const control = document.createElement('button');
       control.type = 'button';
@@ -45,6 +81,7 @@ export const alerts: AlertService = {
       dialog.appendChild(control);
     }
     backdrop.appendChild(dialog);
+    restorePage = makeRestInert(backdrop);
     document.body.appendChild(backdrop);
     (dialog.querySelector('button') as HTMLButtonElement | null)?.focus();
   },
