@@ -226,3 +226,77 @@ describe('routing with stacked sheets', () => {
     expect(hostOf(toastNow())).toBe('root');
   });
 });
+
+describe('a toast off screen', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const card = () => screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
+  /** The nearest drawn view around the card: the frame that hides it. */
+  function frameOf(node: Node): Node {
+    let parent = node.parent;
+    while (parent && typeof parent.type !== 'string') parent = parent.parent;
+    return parent!;
+  }
+  const reach = () => ({
+    inTree: screen.queryByTestId('toastTouchableContainer') !== null,
+    focusable: card().props.focusable as boolean,
+    inert: frameOf(card()).props.inert as boolean | undefined,
+  });
+
+  test.each(['ios', 'android', 'web'] as const)(
+    'on %s takes no focus and is out of the accessibility tree until it is shown',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const hidden = { inTree: false, focusable: false, inert: os === 'web' ? true : undefined };
+      const shown = { inTree: true, focusable: true, inert: undefined };
+      render(<ToastHost />);
+      // The host draws its card off screen before any toast is asked for.
+      expect(reach()).toEqual(hidden);
+
+      act(() => toast.error({ title: 'Oops' }));
+      expect(reach()).toEqual(shown);
+
+      act(() => toast.hide());
+      expect(reach()).toEqual(hidden);
+    },
+  );
+});
+
+describe('a sheet that opens over a toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('takes the toast into its own host, where toasts show while it is open', () => {
+    const below = fakeHost();
+    const sheet = fakeHost();
+    setModalStatus(below);
+    toast.error({ title: 'Getting account information failed' });
+    setModalStatus(sheet);
+    expect(below.hide).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(sheet.show).toHaveBeenCalledTimes(1);
+    expect(sheet.show.mock.calls[0][0]).toMatchObject({
+      type: 'error',
+      text1: 'Getting account information failed',
+      autoHide: false,
+    });
+    // A tap in the sheet hides it there.
+    sheet.show.mock.calls[0][0].onPress();
+    expect(sheet.hide).toHaveBeenCalledTimes(1);
+    removeModalHost(sheet);
+    removeModalHost(below);
+  });
+
+  test('leaves a toast that has already gone', () => {
+    const below = fakeHost();
+    const sheet = fakeHost();
+    setModalStatus(below);
+    toast.info({ title: 'Saved' });
+    below.show.mock.calls[0][0].onHide();
+    setModalStatus(sheet);
+    act(() => jest.runOnlyPendingTimers());
+    expect(below.hide).not.toHaveBeenCalled();
+    expect(sheet.show).not.toHaveBeenCalled();
+    removeModalHost(sheet);
+    removeModalHost(below);
+  });
+});

@@ -13,6 +13,7 @@ import LibraryToast, {
 import { hasArabicLetters } from '../platform/fonts';
 import { arabicFaceStyle } from './arabicFace';
 import { AppTheme } from './AppTheme';
+import { hiddenLayerProps } from './hiddenLayer';
 import { rightToLeftStyle } from './textDirection';
 
 /** First argument of every toast: both lines already translated. */
@@ -45,6 +46,7 @@ let modalHosts: ToastHostHandle[] = [];
 /** Given a host, adds it as the newest modal host; given null, removes the newest one. */
 export function setModalStatus(host: ToastHostHandle | null): void {
   modalHosts = host ? [...modalHosts, host] : modalHosts.slice(0, -1);
+  if (host) moveShowingInto(host);
 }
 
 /**
@@ -73,12 +75,46 @@ function defined<T extends object>(record: T): Partial<T> {
 // A toast asked for before any host is drawn (an update found at start) waits for the root host.
 let pending: [ToastKind, ToastMessage, ToastOptions | undefined][] = [];
 
+/** The toast on screen now, with the host that shows it; null once it has hidden. */
+let showing: {
+  host: ToastHostHandle;
+  kind: ToastKind;
+  message: ToastMessage;
+  options: ToastOptions;
+} | null = null;
+
+/**
+ * A sheet that opens over a toast would cover it (an answer that came just before the sheet's
+ * own host was drawn): the toast moves into the sheet, where toasts show while it is open.
+ */
+function moveShowingInto(host: ToastHostHandle): void {
+  const moving = showing;
+  if (!moving || moving.host === host) return;
+  moving.host.hide();
+  showing = null;
+  // After the sheet's own mount, so its host is ready to show.
+  setTimeout(() => {
+    if (showing === null && activeHost() === host)
+      showOn(host, moving.kind, moving.message, moving.options);
+  }, 0);
+}
+
 function show(kind: ToastKind, message: ToastMessage, options: ToastOptions = {}): void {
   const host = activeHost();
   if (!host) {
     pending = [...pending, [kind, message, options]];
     return;
   }
+  showOn(host, kind, message, options);
+}
+
+function showOn(
+  host: ToastHostHandle,
+  kind: ToastKind,
+  message: ToastMessage,
+  options: ToastOptions,
+) {
+  const entry = { host, kind, message, options };
   const params: ToastShowParams = {
     type: kind,
     text1: message.title,
@@ -89,7 +125,11 @@ function show(kind: ToastKind, message: ToastMessage, options: ToastOptions = {}
     // A tap dismisses a toast that has no tap action of its own.
     onPress: () => host.hide(),
     ...defined(options),
+    onHide: () => {
+      if (showing === entry) showing = null;
+    },
   };
+  showing = entry;
   host.show(params);
 }
 
@@ -135,10 +175,12 @@ function KindToast({ kind, isVisible, text1, text2, onPress }: KindToastProps) {
     text2Style: [infoStyle, arabicFaceStyle(infoStyle, hasArabicLetters(text2 ?? ''))],
     text1NumberOfLines: TITLE_LINES,
     text2NumberOfLines: INFO_LINES,
+    // Off screen the card is still drawn: no keyboard stop for it there.
+    touchableContainerProps: { focusable: isVisible },
   };
-  // A toast moved off screen stays drawn; hide it from assistive technology too.
+  // A toast moved off screen stays drawn; it takes no focus and is out of the accessibility tree.
   return (
-    <View aria-hidden={!isVisible} style={styles.frame}>
+    <View {...hiddenLayerProps(!isVisible)} style={styles.frame}>
       <BaseToast {...lookProps} />
     </View>
   );
