@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppInput } from './AppInput';
 import { AppText } from './AppText';
 import { AppTheme } from './AppTheme';
+import { ARABIC_LINE_HEIGHT, arabicLineHeight } from './arabicFace';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
 import { renderWithSettings } from './testing';
 
@@ -75,5 +78,34 @@ describe('Arabic letters', () => {
       writingDirection: 'rtl',
     });
     expect(screen.getByText('شروط الخدمة')).toHaveStyle({ fontFamily: 'NotoSansArabic-Bold' });
+  });
+
+  test.each([
+    { text: 'الدورات', style: undefined, lineHeight: Math.ceil(AppTheme.size14 * 1.6) },
+    {
+      text: 'ملاحظة',
+      style: { fontSize: AppTheme.size12 },
+      lineHeight: Math.ceil(AppTheme.size12 * 1.6),
+    },
+    { text: 'حساب Google', style: { fontSize: 20 }, lineHeight: 32 },
+    { text: 'الملف الشخصي', style: { fontSize: 20, lineHeight: 40 }, lineHeight: 40 },
+    { text: 'Explore', style: undefined, lineHeight: undefined },
+  ])('"$text" with $style takes the line height $lineHeight', ({ text, style, lineHeight }) => {
+    renderWithSettings(<AppText style={style}>{text}</AppText>, { isRTL: true });
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).lineHeight).toBe(lineHeight);
+  });
+
+  test.each([Number.NaN, -4, 0, Number.POSITIVE_INFINITY])(
+    'a font size of %d falls back to the base size for the line',
+    (fontSize) => {
+      expect(arabicLineHeight(fontSize)).toBe(Math.ceil(14 * ARABIC_LINE_HEIGHT));
+    },
+  );
+
+  test('an Arabic field keeps its own line, so the form does not move', () => {
+    renderWithSettings(<AppInput title="الاسم" placeholder="اكتب اسمك" />, { isRTL: true });
+    expect(StyleSheet.flatten(screen.getByText('الاسم').props.style).lineHeight).toBeGreaterThan(0);
+    const field = screen.getByPlaceholderText('اكتب اسمك');
+    expect(StyleSheet.flatten(field.props.style).lineHeight).toBeUndefined();
   });
 });

@@ -2,8 +2,9 @@ import { Component } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { connect } from 'react-redux';
 
+import { touchArea } from '../platform/touchArea';
 import type { RootState } from '../state/types';
-import { arabicFaceStyle, ownTextHasArabic } from './arabicFace';
+import { arabicTextStyle, ownTextHasArabic } from './arabicFace';
 import { AppTheme } from './AppTheme';
 import { paragraphText, rightToLeftStyle } from './textDirection';
 
@@ -14,14 +15,16 @@ export interface AppTextNonConnectedProps extends TextProps {
 export class AppTextNonConnected extends Component<AppTextNonConnectedProps> {
   override render() {
     const { isRTL, style, ...textProps } = this.props;
+    const pressable = Boolean(textProps.onPress || textProps.onLongPress || textProps.selectable);
     // The caller's style comes last, so its own alignment beats the right alignment of Arabic.
     const composed = [
       styles.base,
+      touchArea.textStyle(pressable),
       isRTL && rightToLeftStyle(paragraphText(textProps.children)),
       style,
     ];
-    const arabicFace = arabicFaceStyle(composed, ownTextHasArabic(textProps.children));
-    return <Text {...textProps} style={arabicFace ? [composed, arabicFace] : composed} />;
+    const arabic = arabicTextStyle(composed, ownTextHasArabic(textProps.children));
+    return <Text {...textProps} style={arabic ? [composed, arabic] : composed} />;
   }
 }
 
@@ -29,7 +32,10 @@ const mapStateToProps = (state: RootState) => ({
   isRTL: state.persistentEntities.settings.isRTL,
 });
 
-/** Text in the app's font that aligns right by itself while the layout is right to left. */
+/**
+ * Text in the app's font that aligns right by itself while the layout is right to left; Arabic
+ * is drawn in its own face, with a line height that fits it.
+ */
 export const AppText = connect(mapStateToProps, {})(AppTextNonConnected);
 
 export type AppTextProps = TextProps;

@@ -1,9 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type AccessibilityState,
+  type Role,
+} from 'react-native';
 
 import { AuthCloseButton } from '../screens/auth/AuthCloseButton';
 import { AppTheme } from './AppTheme';
-import { AppTouchableOpacity, MIN_TOUCH_SIZE } from './AppTouchableOpacity';
+import {
+  accessibilityRoleOf,
+  AppTouchableOpacity,
+  ariaPropsOf,
+  MIN_TOUCH_SIZE,
+} from './AppTouchableOpacity';
 import { renderWithSettings } from './testing';
 
 function layOut(testID: string, width: number, height: number) {
@@ -67,5 +78,68 @@ test('the sign-in pages’ close cross reaches 44 × 44 without growing its squa
   expect(StyleSheet.flatten(screen.getByTestId('close').props.style)).toMatchObject({
     width,
     height,
+  });
+});
+
+describe('states for assistive technology', () => {
+  test.each([
+    [{ checked: true }, { 'aria-checked': true }],
+    [{ checked: 'mixed' as const }, { 'aria-checked': 'mixed' }],
+    [
+      { disabled: true, busy: false },
+      { 'aria-disabled': true, 'aria-busy': false },
+    ],
+    [
+      { expanded: false, selected: true },
+      { 'aria-expanded': false, 'aria-selected': true },
+    ],
+    [null, {}],
+    [undefined, {}],
+    // Wrong types from a careless caller are left out rather than guessed at.
+    [{ checked: 'yes', disabled: 1 } as unknown as AccessibilityState, {}],
+  ])('the state %j is read as %j', (state, aria) => {
+    expect(ariaPropsOf(state)).toEqual(aria);
+  });
+
+  test('a state object reaches the browser as aria props, and aria props given win', () => {
+    renderWithSettings(
+      <AppTouchableOpacity
+        role="switch"
+        accessibilityState={{ checked: false, expanded: true }}
+        aria-checked
+        onPress={jest.fn()}
+      />,
+    );
+    // The browser's touchable takes these props as they are given to it.
+    const touchable = screen.UNSAFE_getByType(TouchableOpacity);
+    expect(touchable.props).toMatchObject({ 'aria-checked': true, 'aria-expanded': true });
+    expect(touchable.props.accessibilityState).toBeUndefined();
+    expect(screen.getByRole('switch', { checked: true, expanded: true })).toBeTruthy();
+  });
+
+  test.each<[Role | undefined, string | null]>([
+    ['button', 'button'],
+    ['heading', 'header'],
+    ['img', 'image'],
+    ['slider', 'adjustable'],
+    ['presentation', 'none'],
+    ['dialog', null],
+    [undefined, null],
+    ['constructor' as Role, null],
+  ])('the role %s is %s to the phones', (role, accessibilityRole) => {
+    expect(accessibilityRoleOf(role)).toBe(accessibilityRole);
+  });
+
+  test('a role of its own from the caller stays', () => {
+    renderWithSettings(
+      <AppTouchableOpacity
+        role="tab"
+        accessibilityRole="button"
+        aria-selected
+        onPress={jest.fn()}
+      />,
+    );
+    const touchable = screen.UNSAFE_getByType(TouchableOpacity);
+    expect(touchable.props).toMatchObject({ role: 'tab', accessibilityRole: 'button' });
   });
 });

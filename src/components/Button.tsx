@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { scaling } from '../platform/scaling';
 import { AppActivityIndicator } from './AppActivityIndicator';
@@ -6,7 +6,13 @@ import { AppText } from './AppText';
 import { AppTheme } from './AppTheme';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
 
-export interface ButtonProps {
+/** The accessibility props a caller may add: a role and every `aria-*` prop. */
+export type ButtonAccessibilityProps = Pick<
+  ViewProps,
+  'role' | Extract<keyof ViewProps, `aria-${string}`>
+>;
+
+export interface ButtonProps extends ButtonAccessibilityProps {
   /** The label, already translated. */
   text: string;
   onPress?: () => void;
@@ -15,8 +21,24 @@ export interface ButtonProps {
   isDisabled?: boolean;
 }
 
-/** The app's full-width action button; inputs other than these four are ignored. */
-export function Button({ text, onPress, isLoading = false, isDisabled = false }: ButtonProps) {
+/**
+ * The app's full-width action button; inputs other than these four and the accessibility
+ * props are ignored. Its own states (disabled, loading) are told to assistive technology
+ * whatever a caller's props say.
+ */
+export function Button({
+  text,
+  onPress,
+  isLoading = false,
+  isDisabled = false,
+  ...accessibility
+}: ButtonProps) {
+  const named = {
+    role: 'button' as const,
+    'aria-label': text,
+    ...pickAccessibility(accessibility),
+    'aria-busy': isLoading,
+  };
   const content = isLoading ? (
     <AppActivityIndicator size="small" color={AppTheme.colorWhite} />
   ) : (
@@ -25,10 +47,11 @@ export function Button({ text, onPress, isLoading = false, isDisabled = false }:
 
   if (isDisabled) {
     return (
+      // The phones' view reads the state object too; the browser reads the aria props only.
       <View
         accessible
-        accessibilityRole="button"
-        accessibilityLabel={text}
+        {...named}
+        aria-disabled
         accessibilityState={{ disabled: true, busy: isLoading }}
         style={[styles.button, styles.disabled]}
       >
@@ -37,16 +60,17 @@ export function Button({ text, onPress, isLoading = false, isDisabled = false }:
     );
   }
   return (
-    <AppTouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ busy: isLoading }}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <AppTouchableOpacity {...named} aria-disabled={false} onPress={onPress} style={styles.button}>
       {content}
     </AppTouchableOpacity>
   );
+}
+
+// Only a role and `aria-*` props pass; anything else a caller slips in stays out.
+function pickAccessibility(props: Record<string, unknown>): ButtonAccessibilityProps {
+  return Object.fromEntries(
+    Object.entries(props).filter(([name]) => name === 'role' || name.startsWith('aria-')),
+  ) as ButtonAccessibilityProps;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -9,8 +10,15 @@ const roomHeight = () =>
   StyleSheet.flatten(screen.getByTestId('help-button-room').props.style).height;
 
 type FrameProps = Parameters<ReturnType<typeof withTabBoundary>>[0];
+// The tab shown: the frame asks its navigation whether it is focused.
+const navigation = {
+  getState: jest.fn(),
+  reset: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
 const frameProps = {
-  navigation: { getState: jest.fn(), reset: jest.fn() },
+  navigation,
   route: { key: 'Explore-1', name: 'Explore' },
 } as unknown as FrameProps;
 
@@ -26,9 +34,11 @@ test.each([
 ])('inside a tab with a %p point tab bar the room leaves out the bar', (bar, expected) => {
   const Frame = withTabBoundary(HelpButtonRoom, 'Explore');
   render(
-    <BottomTabBarHeightContext.Provider value={bar}>
-      <Frame {...frameProps} />
-    </BottomTabBarHeightContext.Provider>,
+    <NavigationContext.Provider value={navigation as never}>
+      <BottomTabBarHeightContext.Provider value={bar}>
+        <Frame {...frameProps} />
+      </BottomTabBarHeightContext.Provider>
+    </NavigationContext.Provider>,
   );
   expect(roomHeight()).toBe(expected);
 });

@@ -27,6 +27,9 @@ export function TabBarLabel({ i18nLabel, focused }: TabBarLabelProps) {
 
 const styles = StyleSheet.create({
   label: {
+    // A short bar squeezes the caption below its line, and its one-line clip then cuts the
+    // letters; it may take the tab's lower padding instead.
+    flexShrink: 0,
     fontFamily: AppTheme.primaryRegular,
     fontSize: AppTheme.size13,
     textAlign: 'center',
