@@ -44,7 +44,7 @@ test('a render error outside the tabs draws the recovery screen; its way back re
   expect(await screen.findByTestId('recovery-screen')).toBeVisible();
   expect(screen.queryByTestId('app-ready')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('recovery-retry'));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByTestId('app-ready')).toBeTruthy();
   expect(screen.queryByTestId('recovery-screen')).toBeNull();
   expect(store.getState().ui.programs.detailsModal.isOpen).toBe(false);

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { ar } from '../i18n/ar';
 import { makeJwt } from '../state/reducers/reducerTestKit';
 import type { RootState } from '../state/types';
+import { AppTheme } from './AppTheme';
 import { ErrorBoundary, redactTokens } from './ErrorBoundary';
 
 const accessToken = makeJwt({ username: 'lina' });
@@ -55,12 +56,16 @@ test.each([
   expect(screen.getByTestId('recovery-screen')).toBeVisible();
   expect(screen.getByText(title)).toBeVisible();
   expect(screen.getByRole('button', { name: retry })).toBeVisible();
+  // The kit's button, drawn like every other one: its label is not bold.
+  const label = StyleSheet.flatten(screen.getByText(retry).props.style);
+  expect(label.fontFamily).not.toMatch(/Bold/);
+  expect(label.fontSize).toBe(AppTheme.size16);
 });
 
 test('the way back runs the reset and draws the children again', () => {
   const onReset = renderBoundary('en');
   fail = false;
-  fireEvent.press(screen.getByTestId('recovery-retry'));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(onReset).toHaveBeenCalledTimes(1);
   expect(screen.getByText('drawn')).toBeVisible();
   expect(screen.queryByTestId('recovery-screen')).toBeNull();
@@ -68,7 +73,7 @@ test('the way back runs the reset and draws the children again', () => {
 
 test('a child that throws again brings the recovery screen back', () => {
   renderBoundary('en');
-  fireEvent.press(screen.getByTestId('recovery-retry'));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByTestId('recovery-screen')).toBeVisible();
 });
 

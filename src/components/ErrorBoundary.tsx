@@ -7,7 +7,7 @@ import { tableOf } from '../i18n/i18n';
 import { scaling } from '../platform/scaling';
 import type { RootState } from '../state/types';
 import { AppTheme } from './AppTheme';
-import { AppTouchableOpacity } from './AppTouchableOpacity';
+import { Button } from './Button';
 
 const JWT = /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const AUTHORIZATION = /\b(JWT|Bearer)\s+(Api-Key\s+)?[^\s"',]+/g;
@@ -124,15 +124,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
           {texts.title}
         </Text>
         <Text style={[styles.info, align]}>{texts.info}</Text>
-        <AppTouchableOpacity
-          testID="recovery-retry"
-          accessibilityRole="button"
-          accessibilityLabel={texts.retry}
-          onPress={this.handleRetry}
-          style={styles.button}
-        >
-          <Text style={[styles.buttonText, align]}>{texts.retry}</Text>
-        </AppTouchableOpacity>
+        <View style={styles.button}>
+          <Button text={texts.retry} onPress={this.handleRetry} />
+        </View>
       </View>
     );
   }
@@ -159,17 +153,5 @@ const styles = StyleSheet.create({
     color: AppTheme.colorSlateVivid,
     textAlign: 'center',
   },
-  button: {
-    marginTop: scaling.moderateScale(24),
-    paddingVertical: scaling.moderateScale(12),
-    paddingHorizontal: scaling.moderateScale(40),
-    borderRadius: scaling.moderateScale(50),
-    backgroundColor: AppTheme.colorTealStandard,
-  },
-  buttonText: {
-    fontFamily: AppTheme.primaryBold,
-    fontSize: AppTheme.size16,
-    color: AppTheme.colorWhite,
-    textAlign: 'center',
-  },
+  button: { alignSelf: 'stretch', marginTop: scaling.moderateScale(24) },
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { scaling } from '../platform/scaling';
@@ -18,7 +19,69 @@ export interface SelectionListProps<T extends SelectionEntry> {
   onSelect: (entry: T) => void;
   /** Asked for by the cancel button, a tap outside the list and the platform's back request. */
   onCancel: () => void;
+  /** The entry chosen now: the list opens scrolled to it, its label in bold. */
+  selectedKey?: string;
   testID?: string;
+}
+
+type OptionsProps<T extends SelectionEntry> = Pick<
+  SelectionListProps<T>,
+  'data' | 'onSelect' | 'selectedKey'
+> & { testID: string };
+
+// Rows are measured a frame or two after they are drawn, so the first attempts can miss.
+const SCROLL_ATTEMPTS = 10;
+// Rows drawn after the chosen one at the first drawing, enough to fill the list below it.
+const ROWS_AFTER_CHOSEN = 15;
+
+/** The options, mounted with each opening of the list so that each opening starts at the choice. */
+function SelectionOptions<T extends SelectionEntry>({
+  data,
+  onSelect,
+  selectedKey,
+  testID,
+}: OptionsProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const attempts = useRef(0);
+  const chosen =
+    selectedKey === undefined ? -1 : data.findIndex((entry) => entry.key === selectedKey);
+
+  const scrollToChosen = () => {
+    if (chosen <= 0 || attempts.current >= SCROLL_ATTEMPTS) return;
+    attempts.current += 1;
+    list.current?.scrollToIndex({ index: chosen, animated: false, viewPosition: 0.5 });
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      data={data}
+      keyExtractor={(entry) => entry.key}
+      // The rows down to the choice are drawn at once, so that it can be scrolled to exactly: a
+      // list of rows drawn as it scrolls cannot tell where an undrawn row of any height will be.
+      initialNumToRender={Math.max(10, chosen + ROWS_AFTER_CHOSEN)}
+      onLayout={() => {
+        if (attempts.current === 0) scrollToChosen();
+      }}
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        // Go near it by the rows measured so far, then aim again once its row is drawn.
+        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+        requestAnimationFrame(scrollToChosen);
+      }}
+      renderItem={({ item }) => (
+        <AppTouchableOpacity
+          testID={`${testID}-option-${item.key}`}
+          accessibilityRole="button"
+          onPress={() => onSelect(item)}
+          style={styles.option}
+        >
+          <AppText style={[styles.optionText, item.key === selectedKey && styles.chosenText]}>
+            {item.label}
+          </AppText>
+        </AppTouchableOpacity>
+      )}
+    />
+  );
 }
 
 /** A full-screen list of entries, opened from a form field, with a cancel button. */
@@ -28,6 +91,7 @@ export function SelectionList<T extends SelectionEntry>({
   cancelLabel,
   onSelect,
   onCancel,
+  selectedKey,
   testID = 'selection-list',
 }: SelectionListProps<T>) {
   return (
@@ -40,19 +104,11 @@ export function SelectionList<T extends SelectionEntry>({
           testID={`${testID}-outside`}
         />
         <View style={styles.panel} testID={testID}>
-          <FlatList
+          <SelectionOptions
             data={data}
-            keyExtractor={(entry) => entry.key}
-            renderItem={({ item }) => (
-              <AppTouchableOpacity
-                testID={`${testID}-option-${item.key}`}
-                accessibilityRole="button"
-                onPress={() => onSelect(item)}
-                style={styles.option}
-              >
-                <AppText style={styles.optionText}>{item.label}</AppText>
-              </AppTouchableOpacity>
-            )}
+            onSelect={onSelect}
+            selectedKey={selectedKey}
+            testID={testID}
           />
           <AppTouchableOpacity
             testID={`${testID}-cancel`}
@@ -90,6 +146,7 @@ const styles = StyleSheet.create({
   // Entries start at the reading side, like every other list of the app: long names of time
   // zones and countries are read down their first words.
   optionText: { fontSize: AppTheme.size14, color: AppTheme.colorSlateDark },
+  chosenText: { fontFamily: AppTheme.primaryBold },
   cancel: { paddingVertical: scaling.moderateScale(14), alignItems: 'center' },
   cancelText: {
     fontFamily: AppTheme.primaryBold,

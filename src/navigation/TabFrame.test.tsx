@@ -57,7 +57,7 @@ test('the way back opens the tab again at its first screen', () => {
     makeFrameStore(withFields({ isGuestMode: false, isLanguageSet: true })).store,
     onListing,
   );
-  fireEvent.press(screen.getByTestId('recovery-retry'));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.queryByTestId('recovery-screen-Explore')).toBeNull();
   expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Explore']);
   expect(screen.getByTestId('stand-in-ExploreScreen')).toBeVisible();

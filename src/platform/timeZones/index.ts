@@ -5,7 +5,11 @@ export interface TimeZoneEntry {
 }
 
 export interface TimeZonesService {
-  list(): readonly TimeZoneEntry[];
+  /**
+   * Every zone the server knows, ordered by offset, labelled "(UTC+03:00) Riyadh" with the place
+   * in the language of `locale` where the engine can name it (in English otherwise).
+   */
+  list(locale: string): readonly TimeZoneEntry[];
 }
 
 export { timeZones } from './timeZones';

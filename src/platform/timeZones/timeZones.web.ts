@@ -1,8 +1,12 @@
 import type { TimeZoneEntry, TimeZonesService } from './index';
 import { tzdbTimeZones } from './tzdbZones';
 
-let cached: TimeZoneEntry[] | null = null;
+const cached = new Map<string, TimeZoneEntry[]>();
 
 export const timeZones: TimeZonesService = {
-  list: () => (cached ??= tzdbTimeZones()),
+  list: (locale) => {
+    let zones = cached.get(locale);
+    if (!zones) cached.set(locale, (zones = tzdbTimeZones(locale)));
+    return zones;
+  },
 };

@@ -16,11 +16,12 @@ import { deleteAccount, logoutUser } from '../../services/auth';
 import type { AppDispatch } from '../../state/store';
 import type { RootState } from '../../state/types';
 import { AlertDrawing } from './accountDrawings';
-import { FooterCancel, ModalFooterBtn, ModalTitle } from './ModalFrame';
+import { FooterCancel, ModalFooterBtn, ModalTitle, useFooterRoom } from './ModalFrame';
 import { selectIsRTL, settingsRowStyles } from './SettingsRow';
 import { SwitchOffDrawing, SwitchOnDrawing } from './settingsDrawings';
 
 const ERROR_RED = '#b20610';
+const ROOM_UNDER_CONTENT = scaling.moderateScale(120);
 const FAILURE_TEXTS = ['failed_deletion_title', 'failed_deletion_body'] as const;
 type FailureText = (typeof FAILURE_TEXTS)[number];
 
@@ -74,6 +75,7 @@ export function AccountDeletionModal({
   const isDeletingAccount = useSelector(selectIsDeleting) === true;
   const [password, setPassword] = useState('');
   const [acknowledged, setAcknowledged] = useState(false);
+  const footer = useFooterRoom(ROOM_UNDER_CONTENT);
 
   const responseError = deletion.responseError === true;
   const showGoodbyeAlert = deletion.showGoodbyeAlert === true;
@@ -115,9 +117,12 @@ export function AccountDeletionModal({
   const Switch = acknowledged ? SwitchOnDrawing : SwitchOffDrawing;
 
   return (
-    <AppModal onClose={handleCloseModal}>
+    <AppModal onClose={handleCloseModal} aria-label={t('deletion_modal_title')}>
       <ModalTitle title={t('deletion_modal_title')} onClose={handleCloseModal} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        testID="deletion-scroll"
+        contentContainerStyle={[styles.scroll, { paddingBottom: footer.room }]}
+      >
         {responseError ? <NoteBox tone="error" title={title} body={details} /> : null}
         <NoteBox
           tone="note"
@@ -136,8 +141,7 @@ export function AccountDeletionModal({
           <AppTouchableOpacity
             testID="deletion-ack-switch"
             accessibilityRole="switch"
-            accessibilityLabel={t('data_deletion_check')}
-            accessibilityState={{ checked: acknowledged }}
+            aria-label={t('data_deletion_check')}
             aria-checked={acknowledged}
             onPress={handleDataDeleteCheckChange}
           >
@@ -150,6 +154,7 @@ export function AccountDeletionModal({
         <AppInput
           testID="deletion-password"
           title={t('password')}
+          aria-label={t('password')}
           placeholder="******"
           secureTextEntry
           textContentType="password"
@@ -168,7 +173,7 @@ export function AccountDeletionModal({
           </View>
         ) : null}
       </ScrollView>
-      <ModalFooterBtn>
+      <ModalFooterBtn onHeight={footer.onFooterHeight}>
         <View style={styles.half}>
           <Button
             text={t('confirm_deletion')}
@@ -183,10 +188,7 @@ export function AccountDeletionModal({
 }
 
 const styles = StyleSheet.create({
-  scroll: {
-    paddingHorizontal: scaling.moderateScale(30),
-    paddingBottom: scaling.moderateScale(120),
-  },
+  scroll: { paddingHorizontal: scaling.moderateScale(30) },
   reversed: { flexDirection: 'row-reverse' },
   box: {
     flexDirection: 'row',

@@ -39,7 +39,7 @@ function withStoredZone(zones: readonly SelectionEntry[], stored: string) {
 
 /** The account-information row and its form: names, e-mail, country and time zone. */
 export function AccountInformation() {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.persistentEntities.account.user);
   const preferences = useSelector(
@@ -68,12 +68,17 @@ export function AccountInformation() {
     toggle();
   };
 
-  const zones = withStoredZone(timeZones.list(), textOf(preferences.time_zone));
+  // Labelled in the interface's language; built only once the form needs it.
+  const zones = isModalOpen
+    ? withStoredZone(timeZones.list(locale), textOf(preferences.time_zone))
+    : [];
+  const chosenZone = newValues.time_zone ?? textOf(preferences.time_zone);
   const textField = (key: 'name' | 'name_en' | 'email', title: string, placeholder: string) => (
     <View style={styles.field}>
       <AppInput
         testID={`account-${key}`}
         title={title}
+        aria-label={title}
         placeholder={placeholder}
         hideErrorSpace
         autoCapitalize="none"
@@ -89,12 +94,20 @@ export function AccountInformation() {
     <AppTouchableOpacity
       testID={`account-${key}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      aria-label={value ? `${title}: ${value}` : title}
       onPress={() => setOpenList(key)}
       style={styles.field}
     >
-      <View pointerEvents="none">
-        <AppInput title={title} hideErrorSpace editable={false} value={value} />
+      {/* Only shows the choice: the button is the one stop and says both title and value. */}
+      <View pointerEvents="none" aria-hidden>
+        <AppInput
+          title={title}
+          hideErrorSpace
+          editable={false}
+          value={value}
+          focusable={false}
+          tabIndex={-1}
+        />
       </View>
     </AppTouchableOpacity>
   );
@@ -108,7 +121,7 @@ export function AccountInformation() {
         onPress={toggle}
       />
       {isModalOpen ? (
-        <AppModal onClose={toggle}>
+        <AppModal onClose={toggle} aria-label={t('account_info')}>
           <ModalTitle title={t('account_info')} onClose={toggle} />
           <ScrollView contentContainerStyle={styles.scroll}>
             <AppText style={styles.label}>{t('username')}</AppText>
@@ -122,11 +135,7 @@ export function AccountInformation() {
               t('country'),
               labelOf(countries, newValues.country ?? user.country),
             )}
-            {listField(
-              'time_zone',
-              t('time_zone'),
-              labelOf(zones, newValues.time_zone ?? preferences.time_zone),
-            )}
+            {listField('time_zone', t('time_zone'), labelOf(zones, chosenZone))}
             <AppText style={styles.helper}>{t('time_zone_info')}</AppText>
           </ScrollView>
           <ModalFooterBtn>
@@ -143,6 +152,7 @@ export function AccountInformation() {
             testID="account-list"
             visible={openList !== null}
             data={openList === 'country' ? countries : zones}
+            selectedKey={openList === 'time_zone' ? chosenZone : undefined}
             cancelLabel={t('cancel')}
             onCancel={() => setOpenList(null)}
             onSelect={(entry) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -26,7 +26,7 @@ export function ModalTitle({ title, onClose }: ModalTitleProps) {
       <AppTouchableOpacity
         testID="modal-close"
         accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
+        aria-label={t('close')}
         onPress={() => onClose()}
         hitSlop={AppTheme.hitSlop}
       >
@@ -36,13 +36,23 @@ export function ModalTitle({ title, onClose }: ModalTitleProps) {
   );
 }
 
+export interface ModalFooterBtnProps {
+  children: ReactNode;
+  /** Told the bar's height each time it is laid out (see `useFooterRoom`). */
+  onHeight?: (height: number) => void;
+}
+
 /** The bar fixed to the bottom of a settings sheet; its upper part fades what scrolls under it. */
-export function ModalFooterBtn({ children }: { children: ReactNode }) {
+export function ModalFooterBtn({ children, onHeight }: ModalFooterBtnProps) {
   const isRTL = useSelector(selectIsRTL);
   return (
-    <View style={styles.footer}>
+    <View
+      testID="modal-footer"
+      style={styles.footer}
+      onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
+    >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10">
+        <Svg aria-hidden width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10">
           <LinearGradient id="footerFade" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
             <Stop offset="0.45" stopColor="#FFFFFF" stopOpacity={1} />
@@ -53,6 +63,16 @@ export function ModalFooterBtn({ children }: { children: ReactNode }) {
       <View style={[styles.footerRow, isRTL && styles.reversed]}>{children}</View>
     </View>
   );
+}
+
+/**
+ * The room a form leaves at the end of its scroll area so that its last element scrolls clear of
+ * the footer: `minimum`, or the footer's own height when the bar is taller (Arabic lines, a
+ * larger text size), since the bar takes every touch on it, its faded part too.
+ */
+export function useFooterRoom(minimum: number) {
+  const [footerHeight, setFooterHeight] = useState(0);
+  return { room: Math.max(minimum, Math.ceil(footerHeight)), onFooterHeight: setFooterHeight };
 }
 
 export interface FooterCancelProps {

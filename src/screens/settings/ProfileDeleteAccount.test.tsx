@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppTheme } from '../../components/AppTheme';
 import { navigationRef } from '../../navigation/navigation';
 import { alertFake } from '../../platform/alert/alert.fake';
+import { scaling } from '../../platform/scaling';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { makeTestStore, reply, settle, type Answer, type Patch } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
@@ -181,6 +182,20 @@ test.each([
     expect(deletions()).toHaveLength(2);
   },
 );
+
+test.each([
+  ['a bar lower than the set room leaves that room', 80, scaling.moderateScale(120)],
+  ['a taller bar (Arabic lines, large text) leaves its whole height', 171.4, 172],
+])('under the password field: %s', async (_case, footerHeight, room) => {
+  renderSettings(active());
+  await settle();
+  openForm();
+  fireEvent(screen.getByTestId('modal-footer'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 500, width: 360, height: footerHeight } },
+  });
+  const scroll = screen.getByTestId('deletion-scroll');
+  expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingBottom).toBe(room);
+});
 
 test('an earlier deletion not yet followed by a sign-out shows the farewell again on opening', async () => {
   renderSettings(active(goodbye));

@@ -180,9 +180,9 @@ export function ProfileLinkedAccounts() {
         <AppTouchableOpacity
           testID={`linked-account-button-${entry.id}`}
           accessibilityRole="button"
-          accessibilityLabel={`${t(entry.provider.label)}: ${t('connected')}`}
+          aria-label={`${t(entry.provider.label)}: ${t('connected')}`}
           onPress={() => handleRemove(entry)}
-          style={[styles.pill, styles.connected, isRTL && styles.reversed]}
+          style={[styles.pill, styles.provider, styles.connected, isRTL && styles.reversed]}
         >
           <AppText style={styles.connectedText}>{t('connected')}</AppText>
           <View style={isRTL ? styles.tickBefore : styles.tickAfter}>
@@ -195,9 +195,9 @@ export function ProfileLinkedAccounts() {
       <AppTouchableOpacity
         testID={`linked-account-button-${entry.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${t(entry.provider.label)}: ${t('connect')}`}
+        aria-label={`${t(entry.provider.label)}: ${t('connect')}`}
         onPress={() => void handleConnect(entry.provider)}
-        style={[styles.pill, styles.connect]}
+        style={[styles.pill, styles.provider, styles.connect]}
       >
         <AppText style={styles.connectText}>{t('connect')}</AppText>
       </AppTouchableOpacity>
@@ -250,7 +250,7 @@ export function ProfileLinkedAccounts() {
         onPress={toggleModal}
       />
       {isModalOpen ? (
-        <AppModal onClose={toggleModal}>
+        <AppModal onClose={toggleModal} aria-label={t('liked_accounts')}>
           <ModalTitle title={t('liked_accounts')} onClose={toggleModal} />
           {isConfirmOpen ? renderQuestion() : renderList()}
         </AppModal>
@@ -281,15 +281,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  connected: { flexDirection: 'row', backgroundColor: AppTheme.colorTealStandard },
+  // Both states of a provider's button share one size in both languages, whatever the word:
+  // wide enough for the widest ("Connected" and its tick), with the same border.
+  provider: { minWidth: scaling.moderateScale(160), borderWidth: 1 },
+  connected: {
+    flexDirection: 'row',
+    backgroundColor: AppTheme.colorTealStandard,
+    borderColor: AppTheme.colorTealStandard,
+  },
   connectedText: { fontSize: AppTheme.size16, color: AppTheme.colorWhite },
   tickAfter: { marginLeft: scaling.moderateScale(10) },
   tickBefore: { marginRight: scaling.moderateScale(10) },
-  connect: {
-    backgroundColor: AppTheme.colorWhite,
-    borderWidth: 1,
-    borderColor: AppTheme.colorSlateVivid,
-  },
+  connect: { backgroundColor: AppTheme.colorWhite, borderColor: AppTheme.colorSlateVivid },
   connectText: { fontSize: AppTheme.size16, color: AppTheme.colorSlateStandard },
   question: { flex: 1 },
   // The question stands at 40% of the free height.

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { reply, settle, type SentRequest } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
@@ -23,13 +24,19 @@ const changes = (requests: SentRequest[]) =>
     .filter((request) => request.method !== 'GET')
     .map(({ method, path, body }) => [method, path, body]);
 
+/** The time-zone field's shown value: a picture inside its button, out of the reader's way. */
+const zoneShows = (label: string) =>
+  within(screen.getByTestId('account-time_zone')).queryByDisplayValue(label, {
+    includeHiddenElements: true,
+  }) !== null;
+
 async function openAccountForm() {
   fireEvent.press(screen.getByTestId('settings-account-info'));
   await settle();
 }
 
 const isSaveDisabled = () =>
-  screen.getByRole('button', { name: 'Save changes' }).props.accessibilityState?.disabled === true;
+  screen.queryByRole('button', { name: 'Save changes', disabled: true }) !== null;
 
 describe('account information', () => {
   test.each([
@@ -79,10 +86,12 @@ describe('account information', () => {
     await openAccountForm();
     expect(sent().map((r) => r.path)).toContain('/api/user/v1/accounts/lina');
     expect(screen.getByTestId('account-country').props).toBeTruthy();
-    expect(within(screen.getByTestId('account-country')).getByDisplayValue('Egypt')).toBeTruthy();
+    // One stop whose name carries the value; the read-only field inside is no stop of its own.
     expect(
-      within(screen.getByTestId('account-time_zone')).getByDisplayValue('Africa/Cairo'),
+      screen.getByRole('button', { name: 'Country or Region of Residence: Egypt' }),
     ).toBeTruthy();
+    expect(screen.queryByDisplayValue('Egypt')).toBeNull();
+    expect(zoneShows('(UTC+02:00) Cairo')).toBe(true);
     fireEvent.changeText(screen.getByTestId('account-name'), 'Other');
     fireEvent.press(screen.getByTestId('modal-cancel'));
     await openAccountForm();
@@ -99,15 +108,51 @@ describe('account information', () => {
       accountReplies(user, stored),
     );
     await openAccountForm();
-    const zoneField = () => within(screen.getByTestId('account-time_zone'));
-    expect(zoneField().getByDisplayValue('Asia/Calcutta')).toBeTruthy();
+    expect(zoneShows('Asia/Calcutta')).toBe(true);
     fireEvent.press(screen.getByTestId('account-time_zone'));
     fireEvent.press(screen.getByTestId('account-list-option-Europe/London'));
-    expect(zoneField().getByDisplayValue('Europe/London')).toBeTruthy();
+    expect(zoneShows('(UTC+00:00) London')).toBe(true);
     fireEvent.press(screen.getByTestId('account-time_zone'));
     fireEvent.press(screen.getByTestId('account-list-option-Asia/Calcutta'));
     await settle();
-    expect(zoneField().getByDisplayValue('Asia/Calcutta')).toBeTruthy();
+    expect(zoneShows('Asia/Calcutta')).toBe(true);
+  });
+
+  test('in Arabic the zones read in Arabic; the name is what is sent', async () => {
+    const { sent } = renderSettings({ locale: 'ar', isRTL: true });
+    await openAccountForm();
+    expect(zoneShows('\u200F(UTC+02:00) مصر')).toBe(true);
+    fireEvent.press(screen.getByTestId('account-time_zone'));
+    expect(screen.getByText('\u200F(UTC+03:00) المملكة العربية السعودية')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-list-option-Asia/Riyadh'));
+    expect(zoneShows('\u200F(UTC+03:00) المملكة العربية السعودية')).toBe(true);
+    fireEvent.press(screen.getByText('حفظ التغييرات'));
+    await settle();
+    expect(changes(sent())).toEqual([
+      ['PATCH', '/api/user/v1/preferences/lina', { time_zone: 'Asia/Riyadh' }],
+    ]);
+  });
+
+  test('the zone list opens at the stored zone, then at the one just chosen', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    renderSettings();
+    await openAccountForm();
+    const openZones = () => {
+      fireEvent.press(screen.getByTestId('account-time_zone'));
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
+      });
+    };
+    const zoneAt = () => {
+      const [{ index }] = scrollToIndex.mock.lastCall as [{ index: number }];
+      return screen.UNSAFE_getByType(FlatList).props.data[index].key;
+    };
+    openZones();
+    expect(zoneAt()).toBe('Africa/Cairo');
+    fireEvent.press(screen.getByTestId('account-list-option-Asia/Riyadh'));
+    openZones();
+    expect(zoneAt()).toBe('Asia/Riyadh');
+    scrollToIndex.mockRestore();
   });
 });
 
@@ -136,9 +181,7 @@ describe('language', () => {
     fireEvent.press(screen.getByTestId('language-option-ar'));
     fireEvent.press(screen.getByTestId('modal-cancel'));
     fireEvent.press(screen.getByTestId('settings-language'));
-    expect(screen.getByTestId('language-option-ar').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'العربية', checked: true })).toBeTruthy();
     expect(store.getState().persistentEntities.settings.locale).toBe('en');
   });
 });
