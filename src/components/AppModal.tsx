@@ -28,9 +28,20 @@ export interface AppModalProps {
   onClose?: () => void;
   /** Laid over the sheet's own style, for example to change its height. */
   modalStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for assistive technology, usually its title. */
+  'aria-label'?: string;
 }
 
 const doNothing = () => {};
+
+/**
+ * The area around the sheet is a finger's way out; the keyboard has Escape. In a browser a
+ * Pressable always gets a tabindex, even -1, and the sheet's focus trap, wrapping round, gives
+ * focus to the first element that takes it at all: this nameless area. Without a tabindex it
+ * takes none. React Native reads a null tabIndex as focusable, so phones keep their default.
+ */
+const outsideAreaFocus =
+  Platform.OS === 'web' ? ({ tabIndex: null } as unknown as { tabIndex?: -1 }) : {};
 
 function Backdrop() {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -51,7 +62,12 @@ function Backdrop() {
  * The app's bottom sheet, shown for as long as it is drawn. Toasts go to its own host
  * while it is the newest open sheet.
  */
-export function AppModal({ children, onClose = doNothing, modalStyle }: AppModalProps) {
+export function AppModal({
+  children,
+  onClose = doNothing,
+  modalStyle,
+  'aria-label': label,
+}: AppModalProps) {
   const toastHost = useRef<ToastHostHandle | null>(null);
 
   useLayoutEffect(() => {
@@ -74,12 +90,15 @@ export function AppModal({ children, onClose = doNothing, modalStyle }: AppModal
       <Overlay>
         <Backdrop />
       </Overlay>
-      <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      {/* On the web the modal window is the dialog element (its role and aria-modal are the
+          library's own), so the name goes there; a phone shows it as a window of its own. */}
+      <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
         <View style={styles.window}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessible={false}
+            {...outsideAreaFocus}
             testID="app-modal-outside"
           />
           {/* A sibling of the outside area, not its child, so taps on the sheet never reach it. */}

@@ -52,6 +52,18 @@ test.each([
   expect(screen.queryByTestId('main-header-logo') !== null).toBe(logo);
 });
 
+test.each([
+  { isRTL: false, name: 'Back' },
+  { isRTL: true, name: ar.back },
+])('the back arrow is a button named "$name"', ({ isRTL, name }) => {
+  const navigation = { goBack: jest.fn() };
+  renderHeader({ title: 'T', showBack: true, navigation }, { isRTL });
+
+  fireEvent.press(screen.getByRole('button', { name }));
+
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 test('the back arrow calls backClicked instead of going back', () => {
   const backClicked = jest.fn();
   const navigation = { goBack: jest.fn() };

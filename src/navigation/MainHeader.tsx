@@ -50,17 +50,26 @@ export function MainHeader({
     leading = (
       <AppTouchableOpacity
         accessibilityRole="button"
+        aria-label={t('back')}
         testID="main-header-back"
         onPress={goBack}
         style={[styles.leading, isRTL && styles.mirrored]}
       >
-        <HeaderBackArrow width={scaling.moderateScale(18)} height={scaling.moderateScale(20)} />
+        <HeaderBackArrow
+          aria-hidden
+          width={scaling.moderateScale(18)}
+          height={scaling.moderateScale(20)}
+        />
       </AppTouchableOpacity>
     );
   } else if (!hideLogo) {
     leading = (
       <View style={styles.leading} testID="main-header-logo">
-        <HeaderLogo width={scaling.moderateScale(25)} height={scaling.moderateScale(25)} />
+        <HeaderLogo
+          aria-hidden
+          width={scaling.moderateScale(25)}
+          height={scaling.moderateScale(25)}
+        />
       </View>
     );
   }

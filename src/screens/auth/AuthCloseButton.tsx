@@ -17,12 +17,12 @@ export function AuthCloseButton({ onPress, label, isRTL, testID }: AuthCloseButt
   return (
     <AppTouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      aria-label={label}
       testID={testID}
       onPress={onPress}
       style={[styles.square, isRTL ? styles.left : styles.right]}
     >
-      <Svg width={13} height={13} viewBox="0 0 13 13" fill="none">
+      <Svg aria-hidden width={13} height={13} viewBox="0 0 13 13" fill="none">
         <Path
           d="M1.5 1.5l10 10m0-10l-10 10"
           stroke={AppTheme.colorSlateStandard}

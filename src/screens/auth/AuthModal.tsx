@@ -107,7 +107,12 @@ class AuthModalNonConnected extends I18nComponent<Props, State> {
   private renderFullScreen(content: 'login' | 'register') {
     const Screen = content === 'login' ? LoginScreen : RegisterScreen;
     return (
-      <Modal visible animationType="fade" onRequestClose={this.closeModal}>
+      <Modal
+        visible
+        animationType="fade"
+        onRequestClose={this.closeModal}
+        aria-label={this.i18n.t(content === 'login' ? 'sign_in' : 'create_account')}
+      >
         <View style={styles.full} testID={`auth-modal-${content}`}>
           <Screen renderType="modal" onClose={this.closeModal} showNextModal={this.showNextModal} />
           {this.renderCloseBtn()}

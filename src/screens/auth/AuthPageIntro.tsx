@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
     color: AppTheme.colorTealStandard,
     marginTop: scaling.moderateScale(4),
   },
-  or: { marginVertical: scaling.moderateScale(16), color: AppTheme.colorSlateWashed },
+  // The palest slate that reads on white (7.6:1; the washed one gives 1.9:1).
+  or: { marginVertical: scaling.moderateScale(16), color: AppTheme.colorSlateStandard },
 });

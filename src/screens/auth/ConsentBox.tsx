@@ -2,10 +2,10 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppTheme } from '../../components';
 
-/** The 22 by 22 box of a consent row, ticked or empty. */
+/** The 22 by 22 box of a consent row, ticked or empty; its check box names it. */
 export function ConsentBox({ checked }: { checked: boolean }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
+    <Svg aria-hidden width={22} height={22} viewBox="0 0 22 22" fill="none">
       <Rect
         x={1}
         y={1}

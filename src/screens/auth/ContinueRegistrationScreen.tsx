@@ -91,6 +91,7 @@ class ContinueRegistrationNonConnected extends I18nComponent<Props, State> {
         <AppText style={styles.message}>{t('missing_email_message')}</AppText>
         <AppInput
           title={t('email')}
+          aria-label={t('email')}
           placeholder={EMAIL_PLACEHOLDER}
           value={email}
           onChangeText={(typed) => this.setState({ email: typed })}

@@ -156,6 +156,7 @@ class LoginScreenNonConnected extends I18nComponent<Props, State> {
         <View style={styles.field}>
           <AppInput
             title={t('email')}
+            aria-label={t('email')}
             placeholder={EMAIL_PLACEHOLDER}
             value={this.state.email}
             onChangeText={(email) => this.setState({ email })}
@@ -175,6 +176,7 @@ class LoginScreenNonConnected extends I18nComponent<Props, State> {
         <View style={styles.field}>
           <AppInput
             title={t('password')}
+            aria-label={t('password')}
             helper={t('password_helper')}
             placeholder="••••••"
             value={this.state.password}
@@ -227,7 +229,8 @@ const styles = StyleSheet.create({
   field: { marginBottom: scaling.moderateScale(16) },
   alignStart: { alignSelf: 'flex-start' },
   alignEnd: { alignSelf: 'flex-end' },
-  forgot: { color: AppTheme.colorTealStandard, fontSize: AppTheme.size14 },
+  // A link like the search's "cancel": the brand teal is too pale on white (2.9:1).
+  forgot: { color: AppTheme.colorBlueStandard, fontSize: AppTheme.size14 },
   warning: {
     marginVertical: scaling.moderateScale(12),
     fontSize: AppTheme.size12,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { removeModalHost, setModalStatus, type ToastHostHandle } from '../../components';
+import { ar } from '../../i18n/ar';
 import { en } from '../../i18n/en';
 import { apiConfig } from '../../services/request/apiConfig';
 import { actionTypes } from '../../state/actionTypes';
@@ -137,6 +138,36 @@ test('the button needs both boxes and six characters; the request ignores the ma
     }),
   );
 });
+
+test.each([
+  { locale: 'en' as const, t: en },
+  { locale: 'ar' as const, t: ar },
+])(
+  'each box is a check box named by its sentence that says whether it is ticked ($locale)',
+  ({ locale, t }) => {
+    const { store } = makeTestStore({ state: inLocale(locale) });
+    renderFrame(store, rootState(['Auth'], ['Login', 'Register']));
+    // The terms box is named by the whole sentence, links included (in Arabic one piece).
+    const terms = [1, 2, 3, 4, 5, 6]
+      .map((n) => t[`accept_terms${n}` as 'accept_terms1'])
+      .filter((piece) => piece !== '')
+      .join(' ');
+    for (const name of [t.register_consent, t.email_subscribe, terms]) {
+      fireEvent.press(screen.getByRole('checkbox', { name, checked: false }));
+      expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
+    }
+    const fields = [
+      ['name', t.full_name],
+      ['email', t.email],
+      ['password', t.password],
+    ] as const;
+    for (const [field, title] of fields) {
+      expect(screen.getByLabelText(title, { exact: true })).toBe(
+        screen.getByTestId(`register-${field}`),
+      );
+    }
+  },
+);
 
 test('a page resumed after a social refusal starts with the provider details and sends its token', async () => {
   const details = {

@@ -176,8 +176,8 @@ class RegisterScreenNonConnected extends I18nComponent<Props, State> {
       <View style={[styles.consent, isRTL ? styles.rowReversed : styles.row]}>
         <AppTouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityLabel={label}
-          accessibilityState={{ checked }}
+          aria-label={label}
+          aria-checked={checked}
           testID={`register-${flag}`}
           onPress={this.flip(flag)}
         >
@@ -191,6 +191,23 @@ class RegisterScreenNonConnected extends I18nComponent<Props, State> {
         </AppText>
       </View>
     );
+  }
+
+  /** The whole terms sentence as one text, the name of its check box. */
+  private termsText(): string {
+    const { t } = this.i18n;
+    const keys = [
+      'accept_terms1',
+      'accept_terms2',
+      'accept_terms3',
+      'accept_terms4',
+      'accept_terms5',
+      'accept_terms6',
+    ] as const;
+    return keys
+      .map((key) => t(key))
+      .filter((piece) => piece !== '')
+      .join(' ');
   }
 
   private renderTermsSentence(): ReactNode {
@@ -238,6 +255,7 @@ class RegisterScreenNonConnected extends I18nComponent<Props, State> {
         <View style={styles.field} testID="register-name-field">
           <AppInput
             title={t('full_name')}
+            aria-label={t('full_name')}
             helper={t('name_certificate')}
             placeholder={NAME_PLACEHOLDER}
             value={this.state.name}
@@ -256,6 +274,7 @@ class RegisterScreenNonConnected extends I18nComponent<Props, State> {
         <View style={styles.field} testID="register-email-field">
           <AppInput
             title={t('email')}
+            aria-label={t('email')}
             placeholder={EMAIL_PLACEHOLDER}
             value={this.state.email}
             onChangeText={(email) => this.setState({ email })}
@@ -278,6 +297,7 @@ class RegisterScreenNonConnected extends I18nComponent<Props, State> {
         <View style={styles.field} testID="register-password-field">
           <AppInput
             title={t('password')}
+            aria-label={t('password')}
             helper={t('password_helper')}
             placeholder="••••••"
             value={this.state.password}
@@ -298,7 +318,7 @@ class RegisterScreenNonConnected extends I18nComponent<Props, State> {
 
         {this.renderConsent('older_than_12', t('register_consent'), t('register_consent'))}
         {this.renderConsent('marketing_consent', t('email_subscribe'), t('email_subscribe'))}
-        {this.renderConsent('honor_code', this.renderTermsSentence(), t('accept_terms1'), false)}
+        {this.renderConsent('honor_code', this.renderTermsSentence(), this.termsText(), false)}
 
         <View style={styles.submit}>
           <Button

@@ -43,9 +43,11 @@ interface State {
   isModalOpen: boolean;
 }
 
+const SENT_TEXT = 'Recovery email sent! Check your inbox!';
+
 function SuccessDrawing() {
   return (
-    <Svg width={60} height={60} viewBox="0 0 60 60" fill="none">
+    <Svg aria-hidden width={60} height={60} viewBox="0 0 60 60" fill="none">
       <Circle cx={30} cy={30} r={28} fill={AppTheme.colorTealStandard} />
       <Path
         d="M18 31l8 8 16-17"
@@ -94,11 +96,11 @@ class ResetPasswordNonConnected extends Component<Props, State> {
   private renderSuccessModal() {
     if (!this.state.isModalOpen) return null;
     return (
-      <AppModal>
+      <AppModal aria-label={SENT_TEXT}>
         <View style={styles.sheet}>
           <AppTouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            aria-label="Close"
             testID="reset-success-close"
             onPress={this.handleModalClose}
             style={styles.sheetClose}
@@ -107,7 +109,7 @@ class ResetPasswordNonConnected extends Component<Props, State> {
           </AppTouchableOpacity>
           <View style={styles.sheetBody}>
             <SuccessDrawing />
-            <AppText style={styles.sheetText}>Recovery email sent! Check your inbox!</AppText>
+            <AppText style={styles.sheetText}>{SENT_TEXT}</AppText>
           </View>
         </View>
       </AppModal>
@@ -140,6 +142,7 @@ class ResetPasswordNonConnected extends Component<Props, State> {
         </View>
         <AppInput
           title="Email"
+          aria-label="Email"
           placeholder={EMAIL_PLACEHOLDER}
           value={email}
           onChangeText={(typed) => this.setState({ email: typed })}

@@ -1,8 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+// Each stands beside the button's own text, so it is hidden from assistive technology.
+
 export function AppleIcon() {
   return (
-    <Svg width={42} height={42} viewBox="0 0 42 42">
+    <Svg aria-hidden width={42} height={42} viewBox="0 0 42 42">
       <Path
         fill="#000000"
         d="M26.2 21.6c0-2.4 2-3.6 2.1-3.7-1.1-1.7-2.9-1.9-3.5-1.9-1.5-.2-2.9.9-3.7.9-.8 0-1.9-.9-3.2-.8-1.6 0-3.1 1-4 2.4-1.7 3-.4 7.4 1.2 9.8.8 1.2 1.8 2.5 3 2.4 1.2 0 1.7-.8 3.1-.8s1.9.8 3.2.8c1.3 0 2.1-1.2 2.9-2.4.9-1.4 1.3-2.7 1.3-2.8 0 0-2.4-1-2.4-3.9zM23.8 14.4c.7-.8 1.1-1.9 1-3-1 0-2.1.7-2.8 1.5-.6.7-1.2 1.8-1 2.9 1 .1 2.1-.6 2.8-1.4z"
@@ -13,7 +15,7 @@ export function AppleIcon() {
 
 export function GoogleIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20">
       <Path
         fill="#4285F4"
         d="M19.6 10.2c0-.7-.1-1.4-.2-2H10v3.8h5.4c-.2 1.2-.9 2.3-2 3v2.5h3.2c1.9-1.7 3-4.3 3-7.3z"
@@ -36,7 +38,7 @@ export function GoogleIcon() {
 
 export function FacebookIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={10} fill="#1877F2" />
       <Path
         fill="#FFFFFF"

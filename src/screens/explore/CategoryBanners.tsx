@@ -54,7 +54,7 @@ export class CategoryBannersView extends I18nComponent<Props> {
       <AppTouchableOpacity
         testID={`banner-${item.slug}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        aria-label={name}
         onPress={() => openCategoryListing(navigation, item, locale)}
         style={styles.banner}
       >

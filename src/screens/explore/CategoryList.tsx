@@ -39,7 +39,7 @@ export class CategoryListView extends I18nComponent<Props> {
         key={category.slug}
         testID={`category-${category.slug}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        aria-label={name}
         onPress={() => openCategoryListing(navigation, category, locale)}
         style={[styles.row, isRTL && styles.rowRTL]}
       >
@@ -52,7 +52,11 @@ export class CategoryListView extends I18nComponent<Props> {
           {name}
         </AppText>
         <View style={isRTL ? styles.flipped : null}>
-          <ExploreRowArrow width={scaling.moderateScale(8)} height={scaling.moderateScale(14)} />
+          <ExploreRowArrow
+            aria-hidden
+            width={scaling.moderateScale(8)}
+            height={scaling.moderateScale(14)}
+          />
         </View>
       </AppTouchableOpacity>
     );

@@ -123,7 +123,7 @@ export class ResultView extends I18nPureComponent<Props, State> {
       <AppTouchableOpacity
         testID="result"
         accessibilityRole="button"
-        accessibilityLabel={name}
+        aria-label={name}
         onPress={this.handleOnPress}
         style={row}
       >

@@ -116,6 +116,7 @@ export class ResultsView extends I18nComponent<Props> {
           showsVerticalScrollIndicator={false}
         >
           <EmptyResultsDrawing
+            aria-hidden
             width={scaling.moderateScale(145)}
             height={scaling.moderateScale(294)}
           />

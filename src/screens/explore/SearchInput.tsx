@@ -73,11 +73,15 @@ export class SearchInputView extends I18nComponent<Props, State> {
     return (
       <View style={[row, styles.bar]}>
         <View style={[row, styles.field]}>
-          <ExploreSearchIcon width={scaling.moderateScale(16)} height={scaling.moderateScale(16)} />
+          <ExploreSearchIcon
+            aria-hidden
+            width={scaling.moderateScale(16)}
+            height={scaling.moderateScale(16)}
+          />
           <TextInput
             ref={this.input}
             testID="search-input"
-            accessibilityLabel={t('search_course')}
+            aria-label={t('search_course')}
             value={searchValue}
             onChangeText={this.handleTextChange}
             onSubmitEditing={this.onSubmit}
@@ -93,9 +97,11 @@ export class SearchInputView extends I18nComponent<Props, State> {
             <AppTouchableOpacity
               testID="search-clear"
               accessibilityRole="button"
+              aria-label={t('clear_search')}
               onPress={this.onClear}
             >
               <ExploreClearIcon
+                aria-hidden
                 width={scaling.moderateScale(16)}
                 height={scaling.moderateScale(16)}
               />
@@ -150,6 +156,7 @@ const styles = StyleSheet.create({
   cancel: {
     marginHorizontal: scaling.moderateScale(12),
     fontSize: AppTheme.size14,
-    color: AppTheme.colorTealStandard,
+    // Readable at 5.8:1 on the white bar, where the brand teal gives 2.9:1.
+    color: AppTheme.colorBlueStandard,
   },
 });

@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   link: {
     marginHorizontal: scaling.moderateScale(4),
     fontSize: AppTheme.size14,
-    color: AppTheme.colorTealStandard,
+    // The brand teal reads at 2.9:1 on white; the palette's blue is a link at 5.8:1.
+    color: AppTheme.colorBlueStandard,
     textDecorationLine: 'underline',
   },
 });

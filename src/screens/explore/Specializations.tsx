@@ -72,7 +72,7 @@ export class SpecializationsView extends I18nComponent<Props, State> {
       <AppTouchableOpacity
         testID={`specialization-${item.slug}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        aria-label={name}
         onPress={() => this.props.openProgramModal(item)}
         style={styles.card}
       >

@@ -245,7 +245,8 @@ describe('search', () => {
     await submitSearch('data');
     expect(screen.getByTestId('search-cancel')).toBeVisible();
 
-    fireEvent.press(screen.getByTestId('search-clear'));
+    // The cross is a picture only: the button carries the name.
+    fireEvent.press(screen.getByRole('button', { name: en.clear_search }));
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(screen.queryByTestId('search-clear')).toBeNull();
     expect(screen.getByTestId('category-list')).toBeVisible();

@@ -17,6 +17,7 @@ import { refreshToken } from '../../services/auth';
 import { changeProgramEmailSubscription, unEnrolProgram } from '../../services/programs';
 import type { DashboardProgram } from '../../services/programs.types';
 import type { RootState } from '../../state/types';
+import { nameByDirection } from '../explore/names';
 import { Result } from '../explore/Result';
 import { courseAddress } from '../program/ProgramModal';
 import { CertificateDrawing, MoreOptionsDrawing } from './learnDrawings';
@@ -156,17 +157,28 @@ export class LearnResultView extends I18nComponent<Props, State> {
     return { opacity, maxHeight, overflow: 'hidden' as const };
   }
 
+  /** The name the card's tile shows. */
+  get programName(): string {
+    return nameByDirection(this.props.item, this.props.isRTL);
+  }
+
   renderOptionsRow() {
     const { isRTL, item } = this.props;
+    const { t } = this.i18n;
     return (
       <View style={[styles.optionsRow, isRTL ? styles.optionsRowRTL : styles.optionsRowLTR]}>
         <AppTouchableOpacity
           testID={`learn-result-options-${item.slug}`}
           accessibilityRole="button"
+          aria-label={t('program_options', { program_name: this.programName })}
           onPress={() => this.toggleModal(item.slug)}
           style={styles.optionsButton}
         >
-          <MoreOptionsDrawing width={scaling.moderateScale(15)} height={scaling.moderateScale(4)} />
+          <MoreOptionsDrawing
+            aria-hidden
+            width={scaling.moderateScale(15)}
+            height={scaling.moderateScale(4)}
+          />
         </AppTouchableOpacity>
       </View>
     );
@@ -185,6 +197,7 @@ export class LearnResultView extends I18nComponent<Props, State> {
           style={[styles.certificateRow, isRTL && styles.certificateRowRTL]}
         >
           <CertificateDrawing
+            aria-hidden
             width={scaling.moderateScale(14)}
             height={scaling.moderateScale(14)}
           />
@@ -200,7 +213,7 @@ export class LearnResultView extends I18nComponent<Props, State> {
     const { isRTL, item } = this.props;
     const { t } = this.i18n;
     return (
-      <AppModal onClose={this.closeModal} modalStyle={styles.sheet}>
+      <AppModal onClose={this.closeModal} modalStyle={styles.sheet} aria-label={this.programName}>
         <View testID="learn-info-sheet">
           <AppTouchableOpacity
             testID="learn-info-unenrol"

@@ -117,7 +117,7 @@ export class LearnScreen extends I18nComponent<Props> {
     if (narrowed) {
       content = (
         <>
-          <EmptyResultsDrawing width={145} height={294} />
+          <EmptyResultsDrawing aria-hidden width={145} height={294} />
           <Text isRTL={isRTL} style={styles.emptyTitle}>
             {t('empty_results')}
           </Text>

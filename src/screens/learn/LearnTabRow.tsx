@@ -30,7 +30,7 @@ export class LearnTabRowView extends I18nComponent<Props> {
     // Mirrored as a whole, each label mirrored back so that it reads normally.
     const mirror = isRTL ? styles.mirrored : null;
     return (
-      <View style={[styles.row, mirror]} testID="learn-tab-row">
+      <View role="tablist" style={[styles.row, mirror]} testID="learn-tab-row">
         {segments.map(({ tab, label }, index) => {
           const active = activeLearnTab === tab;
           return (
@@ -38,7 +38,7 @@ export class LearnTabRowView extends I18nComponent<Props> {
               key={tab}
               testID={`learn-tab-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => this.props.setLearnTab(tab)}
               style={[
                 styles.segment,

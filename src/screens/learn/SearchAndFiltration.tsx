@@ -73,11 +73,15 @@ export class SearchAndFiltrationView extends I18nComponent<Props, State> {
     return (
       <View style={[row, styles.bar]} testID="learn-search-row">
         <View style={[row, styles.box, boxCorners]} testID="learn-search-box">
-          <ExploreSearchIcon width={scaling.moderateScale(14)} height={scaling.moderateScale(15)} />
+          <ExploreSearchIcon
+            aria-hidden
+            width={scaling.moderateScale(14)}
+            height={scaling.moderateScale(15)}
+          />
           <TextInput
             ref={this.input}
             testID="learn-search-input"
-            accessibilityLabel={t('search_enrollments')}
+            aria-label={t('search_enrollments')}
             value={searchInputValue}
             onChangeText={this.onChangeText}
             onFocus={() => this.setInputFocus(true)}
@@ -92,10 +96,12 @@ export class SearchAndFiltrationView extends I18nComponent<Props, State> {
             <AppTouchableOpacity
               testID="learn-search-clear"
               accessibilityRole="button"
+              aria-label={t('clear_search')}
               // On press-in: the press blurs the field, which shows the picker and moves this icon.
               onPressIn={this.onClear}
             >
               <ExploreClearIcon
+                aria-hidden
                 width={scaling.moderateScale(11)}
                 height={scaling.moderateScale(16)}
               />

@@ -47,13 +47,21 @@ export class SelectPickerView extends I18nComponent<Props, State> {
         <AppTouchableOpacity
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          aria-label={label}
           onPress={this.open}
           style={[styles.face, isRTL && styles.faceRTL]}
         >
-          <FilterDrawing width={scaling.moderateScale(14)} height={scaling.moderateScale(15)} />
+          <FilterDrawing
+            aria-hidden
+            width={scaling.moderateScale(14)}
+            height={scaling.moderateScale(15)}
+          />
+          {/* Only shows the choice: the button around it is the one stop and carries its name. */}
           <View style={styles.field} pointerEvents="none">
             <TextInput
+              focusable={false}
+              tabIndex={-1}
+              aria-hidden
               testID={`${testID}-label`}
               value={label}
               editable={false}

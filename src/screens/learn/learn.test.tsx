@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { toast } from '../../components/toast';
+import { ar } from '../../i18n/ar';
 import { en } from '../../i18n/en';
 import {
   focusedPath,
@@ -212,6 +213,31 @@ describe('the Learn lists', () => {
   });
 });
 
+describe('what a screen reader finds on the Learn tab', () => {
+  test.each([
+    { isRTL: false, t: en, name: 'deep networks' },
+    { isRTL: true, t: ar, name: 'الشبكات العميقة' },
+  ])(
+    'one tab list with the open tab selected, and named options (rtl $isRTL)',
+    async ({ isRTL, t, name }) => {
+      await openLearn({ isRTL });
+      const row = screen.getByTestId('learn-tab-row');
+      expect(row.props.role).toBe('tablist');
+      const tabs = within(row);
+      expect(tabs.getByRole('tab', { name: t.learning, selected: true })).toBeTruthy();
+      fireEvent.press(tabs.getByRole('tab', { name: t.finished, selected: false }));
+      expect(tabs.getByRole('tab', { name: t.finished, selected: true })).toBeTruthy();
+      expect(tabs.getByRole('tab', { name: t.learning, selected: false })).toBeTruthy();
+
+      fireEvent.press(tabs.getByRole('tab', { name: t.learning }));
+      const options = t.program_options.replace('%{program_name}', name);
+      fireEvent.press(screen.getByRole('button', { name: options }));
+      expect(screen.getByTestId('learn-info-sheet')).toBeTruthy();
+      expect(screen.getByRole('button', { name: t.un_enrol })).toBeTruthy();
+    },
+  );
+});
+
 async function chooseFilter(label: string) {
   fireEvent.press(screen.getByTestId('learn-filter'));
   fireEvent.press(within(screen.getByTestId('learn-filter-list')).getByText(label));
@@ -262,7 +288,10 @@ describe('searching and filtering the current programs', () => {
     const { store } = await openLearn();
     await chooseFilter(en.course);
     expect(store.getState().ui.learn.filterInputValue).toBe('course');
-    expect(screen.getByTestId('learn-filter-label').props.value).toBe(en.course);
+    // The picker is one button named by its choice; its read-only field is no stop of its own.
+    const row = within(screen.getByTestId('learn-search-row'));
+    expect(row.getByRole('button', { name: en.course })).toBeTruthy();
+    expect(row.queryByDisplayValue(en.course)).toBeNull();
 
     const input = screen.getByTestId('learn-search-input');
     fireEvent(input, 'focus');
@@ -272,7 +301,7 @@ describe('searching and filtering the current programs', () => {
 
     expect(screen.queryByTestId('learn-search-clear')).toBeNull();
     fireEvent.changeText(input, 'd');
-    fireEvent(screen.getByTestId('learn-search-clear'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: en.clear_search }), 'pressIn');
     expect(store.getState().ui.learn.searchInputValue).toBe('');
     expect(screen.getByTestId('learn-search-input').props.value).toBe('');
   });

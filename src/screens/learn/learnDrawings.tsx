@@ -3,11 +3,12 @@ import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import type { DrawingProps } from '../../assets/images/drawingProps';
 
 // The Learn tab's own drawings; callers give the size.
+// Each stands beside a text or inside a named control, so it is hidden from assistive technology.
 
 /** Three dots, the card's more-options control. */
 export function MoreOptionsDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 15 4" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 15 4" fill="none" {...props}>
       <Circle cx={2} cy={2} r={1.6} fill="#6889A0" />
       <Circle cx={7.5} cy={2} r={1.6} fill="#6889A0" />
       <Circle cx={13} cy={2} r={1.6} fill="#6889A0" />
@@ -18,7 +19,7 @@ export function MoreOptionsDrawing(props: DrawingProps) {
 /** A rosette, beside "View certificate". */
 export function CertificateDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 14 14" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 14 14" fill="none" {...props}>
       <Circle cx={7} cy={5.5} r={4.5} stroke="#0BA7AA" strokeWidth={1.4} />
       <Path d="M4.5 9.2 3.6 13.3 7 11.6l3.4 1.7-.9-4.1" stroke="#0BA7AA" strokeWidth={1.4} />
     </Svg>
@@ -28,7 +29,7 @@ export function CertificateDrawing(props: DrawingProps) {
 /** A funnel, at the start of the type picker. */
 export function FilterDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 14 15" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 14 15" fill="none" {...props}>
       <Path
         d="M1 1.5h12L8.4 7.6v5.2L5.6 14V7.6L1 1.5Z"
         stroke="#6889A0"
@@ -42,7 +43,7 @@ export function FilterDrawing(props: DrawingProps) {
 /** An open book on a desk, above "You currently have no courses!". */
 export function NoCoursesDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 210 175" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 210 175" fill="none" {...props}>
       <Ellipse cx={105} cy={160} rx={90} ry={10} fill="#E9F6FB" />
       <Rect
         x={30}

@@ -95,12 +95,13 @@ class TermsModalNonConnected extends I18nComponent<Props> {
     const fullHeight = this.props.isGuestMode
       ? { height: Dimensions.get('window').height }
       : undefined;
+    const { title } = pickLegalDocument(this.props.visibleTermsModal, this.props.locale);
     return (
-      <AppModal onClose={this.handleModalClose} modalStyle={fullHeight}>
+      <AppModal onClose={this.handleModalClose} modalStyle={fullHeight} aria-label={title}>
         <View style={styles.inner}>
           <AppTouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('close')}
+            aria-label={t('close')}
             testID="terms-close"
             onPress={this.handleModalClose}
             style={[styles.closeRow, this.props.isRTL ? styles.closeStart : styles.closeEnd]}

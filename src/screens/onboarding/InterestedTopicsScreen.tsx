@@ -108,7 +108,7 @@ export class InterestedTopicsScreenView extends I18nComponent<Props, State> {
         key={category.slug}
         testID={`topic-${category.slug}`}
         accessibilityRole="checkbox"
-        accessibilityLabel={name}
+        aria-label={name}
         aria-checked={isSelected}
         style={[styles.tile, isRTL && styles.rowReverse, isSelected && styles.tileSelected]}
         onPress={() => this.toggleTopics(category.slug)}
@@ -129,7 +129,11 @@ export class InterestedTopicsScreenView extends I18nComponent<Props, State> {
         </View>
         {isSelected && (
           <View style={styles.disc} testID={`topic-${category.slug}-selected`}>
-            <TopicCheckMark width={scaling.moderateScale(12)} height={scaling.moderateScale(9)} />
+            <TopicCheckMark
+              aria-hidden
+              width={scaling.moderateScale(12)}
+              height={scaling.moderateScale(9)}
+            />
           </View>
         )}
       </AppTouchableOpacity>

@@ -45,12 +45,12 @@ export class OnboardingLanguageScreenView extends I18nComponent<Props> {
         key={language.code}
         testID={`language-${language.code}`}
         accessibilityRole="radio"
-        accessibilityLabel={language.name}
+        aria-label={language.name}
         aria-checked={isSelected}
         style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle]}
         onPress={() => this.props.setLocale(language.code, language.isRTL ?? false)}
       >
-        <Marker width={scaling.moderateScale(22)} height={scaling.moderateScale(22)} />
+        <Marker aria-hidden width={scaling.moderateScale(22)} height={scaling.moderateScale(22)} />
         <AppText style={[styles.tileName, isSelected ? styles.nameSelected : styles.nameIdle]}>
           {language.name}
         </AppText>

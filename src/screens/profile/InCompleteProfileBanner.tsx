@@ -34,7 +34,7 @@ export function InCompleteProfileBanner() {
       <AppTouchableOpacity
         testID="profile-banner-close"
         accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
+        aria-label={t('close')}
         hitSlop={AppTheme.hitSlop}
         onPress={hideBanner}
         style={[styles.close, isRTL ? styles.closeRTL : styles.closeLTR]}

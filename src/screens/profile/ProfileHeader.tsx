@@ -36,11 +36,11 @@ export function ProfileHeader({ type = 'main', title = '' }: ProfileHeaderProps)
           <AppTouchableOpacity
             testID="profile-settings-gear"
             accessibilityRole="button"
-            accessibilityLabel={t('settings')}
+            aria-label={t('settings')}
             hitSlop={AppTheme.hitSlop}
             onPress={() => navigation.navigate('ProfileSettings')}
           >
-            <GearDrawing width={24} height={24} />
+            <GearDrawing aria-hidden width={24} height={24} />
           </AppTouchableOpacity>
         </View>
         <AppText style={styles.title}>{typeof name === 'string' ? name : ''}</AppText>
@@ -52,12 +52,12 @@ export function ProfileHeader({ type = 'main', title = '' }: ProfileHeaderProps)
       <AppTouchableOpacity
         testID="profile-header-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        aria-label={t('back')}
         hitSlop={AppTheme.hitSlop}
         onPress={handleGoBack}
       >
         <View style={isRTL ? styles.mirrored : undefined}>
-          <HeaderBackArrow width={18} height={20} />
+          <HeaderBackArrow aria-hidden width={18} height={20} />
         </View>
       </AppTouchableOpacity>
       <AppText style={[styles.title, styles.inset]}>{title}</AppText>

@@ -3,11 +3,12 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { DrawingProps } from '../../assets/images/drawingProps';
 
 // The Profile tab's own drawings; callers give the size.
+// Each stands beside a text or inside a named control, so it is hidden from assistive technology.
 
 /** The settings gear of the profile header. */
 export function GearDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={12} r={3.2} stroke="#24343F" strokeWidth={1.8} />
       <Path
         d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1"
@@ -23,7 +24,7 @@ export function GearDrawing(props: DrawingProps) {
 /** The banner's close cross. */
 export function BannerCloseDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 11 19.5" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 11 19.5" fill="none" {...props}>
       <Path d="m1 5 9 9.5m0-9.5-9 9.5" stroke="#6889A0" strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
@@ -32,7 +33,7 @@ export function BannerCloseDrawing(props: DrawingProps) {
 /** A certificate sheet with a seal, at the start of an achievement card. */
 export function CertificateIconDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 26 26" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 26 26" fill="none" {...props}>
       <Rect x={2} y={3} width={22} height={16} rx={2} stroke="#0BA7AA" strokeWidth={1.6} />
       <Path d="M6 8h10M6 12h7" stroke="#0BA7AA" strokeWidth={1.6} strokeLinecap="round" />
       <Circle cx={19} cy={17} r={3.5} fill="#0BA7AA" />
@@ -44,7 +45,7 @@ export function CertificateIconDrawing(props: DrawingProps) {
 /** The picture shown while there are no achievements. */
 export function NoAchievementsDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 150 125" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 150 125" fill="none" {...props}>
       <Circle cx={75} cy={55} r={40} fill="#E9F6FB" />
       <Path d="M55 40h40v30a20 20 0 0 1-40 0z" fill="#CEDFEA" />
       <Rect x={65} y={92} width={20} height={8} rx={2} fill="#A4C0D2" />
@@ -58,7 +59,7 @@ export function CompletionRing({ percent, ...props }: DrawingProps & { percent: 
   const radius = 30;
   const length = 2 * Math.PI * radius;
   return (
-    <Svg viewBox="0 0 70 70" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 70 70" fill="none" {...props}>
       <Circle cx={35} cy={35} r={radius} stroke="#CEDFEA" strokeWidth={6} />
       <G rotation={-90} origin="35, 35">
         <Circle

@@ -23,6 +23,7 @@ import { CheckDrawing, CloseDrawing } from './drawings';
 import { ProgramModalContent } from './ProgramModalContent';
 import { ProgramModalFooterBtn } from './ProgramModalFooterBtn';
 import { ProgramModalTitle } from './ProgramModalTitle';
+import { textOf } from './programFields';
 
 export const ENROLMENT_STATUS_DELAY_MS = 100;
 
@@ -195,7 +196,7 @@ export class ProgramModalView extends I18nComponent<Props, State> {
         <AppTouchableOpacity
           testID="program-success-close"
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          aria-label={t('close')}
           onPress={this.toggleSuccess}
           style={[styles.successClose, isRTL ? styles.closeLeft : styles.closeRight]}
         >
@@ -233,10 +234,10 @@ export class ProgramModalView extends I18nComponent<Props, State> {
   }
 
   override render() {
-    const { isOpen, program } = this.props;
+    const { isOpen, program, isRTL } = this.props;
     if (!isOpen || !program) return null;
     return (
-      <AppModal onClose={this.closeModal}>
+      <AppModal onClose={this.closeModal} aria-label={textOf(program, 'name_', isRTL)}>
         {this.state.isSuccessVisible ? (
           this.renderEnrolledContent()
         ) : (

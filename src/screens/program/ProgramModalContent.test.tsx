@@ -15,6 +15,9 @@ const SECTIONS = [
   'program-instructors',
 ];
 
+// The sheet's drawings are decoration, out of the accessibility tree.
+const hidden = { includeHiddenElements: true };
+
 function openWith(shown: LearningObject, locale: 'en' | 'ar' = 'en') {
   const world = makeSheetStore({ locale });
   renderSheetAlone(world);
@@ -94,7 +97,8 @@ describe('base information', () => {
 
     const info = within(screen.getByTestId('program-base-info'));
     for (const text of shows) expect(info.getAllByText(text, { exact: true }).length).toBe(1);
-    if (icon) expect(info.getByTestId(`level-icon-${icon}`)).toBeTruthy();
+    // The level word is what a screen reader says; the bars beside it are decoration.
+    if (icon) expect(info.getByTestId(`level-icon-${icon}`, hidden)).toBeTruthy();
   });
 });
 
@@ -115,6 +119,21 @@ test('the description opens from its text or arrow and closes only from the arro
   expect(text()).toHaveTextContent(program.description_en);
 });
 
+test('the syllabus cards and the description arrow say whether they are open', () => {
+  openWith(program);
+  const card = (title: string, expanded: boolean) =>
+    screen.getByRole('button', { name: new RegExp(`^${title}`), expanded });
+  fireEvent.press(card('Week 1', false));
+  // An open card reads its description too.
+  expect(card('Week 1', true)).toHaveTextContent(/Week 1.*Asking questions/);
+  expect(card('Week 2', false)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: en.about, expanded: false }));
+  expect(screen.getByRole('button', { name: en.about, expanded: true })).toBeTruthy();
+  // The level's bars are drawn but left out of what a screen reader finds.
+  expect(screen.queryAllByTestId(/^level-icon-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^level-icon-/, hidden)).toHaveLength(1);
+});
+
 test('courses show their picture, or the built-in one when they have none', () => {
   openWith(program);
 
@@ -123,7 +142,7 @@ test('courses show their picture, or the built-in one when they have none', () =
     uri: 'https://img.test/python.png',
   });
   expect(within(first!).getByText('Python for Data')).toBeVisible();
-  expect(within(second!).getByTestId('program-course-builtin')).toBeTruthy();
+  expect(within(second!).getByTestId('program-course-builtin', hidden)).toBeTruthy();
   expect(within(second!).getByText('Clear charts.')).toBeVisible();
 });
 
@@ -166,7 +185,7 @@ test('team members: "read_more" under each, a failed photo falls back to the bui
   expect(readMore(1)).toBeVisible();
   expect(description(0)).toHaveTextContent('Data scientist and teacher.', { exact: true });
   expect(description(0).props.numberOfLines).toBe(4);
-  expect(within(members()[1]!).getByTestId('program-member-builtin')).toBeTruthy();
+  expect(within(members()[1]!).getByTestId('program-member-builtin', hidden)).toBeTruthy();
 
   fireEvent.press(readMore(0)!);
   expect(readMore(0)).toBeNull();
@@ -175,7 +194,7 @@ test('team members: "read_more" under each, a failed photo falls back to the bui
 
   fireEvent(within(members()[0]!).getByTestId('program-member-photo'), 'error');
   expect(within(members()[0]!).queryByTestId('program-member-photo')).toBeNull();
-  expect(within(members()[0]!).getByTestId('program-member-builtin')).toBeTruthy();
+  expect(within(members()[0]!).getByTestId('program-member-builtin', hidden)).toBeTruthy();
 });
 
 test('the sections start afresh when the sheet is shown again', () => {

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   columns: { justifyContent: 'space-between' },
   column: { alignItems: 'flex-start', flexShrink: 1 },
   columnRTL: { alignItems: 'flex-end' },
-  caption: { fontSize: AppTheme.size12, color: AppTheme.colorSlateVivid },
+  // Small text: the vivid slate gives 3.7:1 on the white sheet, this one 7.6:1.
+  caption: { fontSize: AppTheme.size12, color: AppTheme.colorSlateStandard },
   value: { alignItems: 'center', marginTop: scaling.moderateScale(6) },
   valueText: {
     fontFamily: AppTheme.primaryBold,

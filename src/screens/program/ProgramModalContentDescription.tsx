@@ -33,8 +33,8 @@ export class ProgramModalContentDescriptionView extends I18nComponent<Props, Sta
           <AppTouchableOpacity
             testID="program-about-toggle"
             accessibilityRole="button"
-            accessibilityLabel={this.i18n.t('about')}
-            accessibilityState={{ expanded: isAboutExpanded }}
+            aria-label={this.i18n.t('about')}
+            aria-expanded={isAboutExpanded}
             onPress={this.toggleAbout}
           >
             <ArrowDrawing

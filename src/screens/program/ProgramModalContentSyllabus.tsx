@@ -36,9 +36,9 @@ export class ProgramModalContentSyllabusView extends I18nComponent<Props, State>
       <AppTouchableOpacity
         key={index}
         testID="program-syllabus-item"
+        // Named by its texts, so that an open card reads its description too.
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => this.toggleBox(index)}
         style={styles.card}
       >

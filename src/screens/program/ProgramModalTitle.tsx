@@ -131,7 +131,7 @@ export class ProgramModalTitleView extends I18nComponent<Props> {
         <AppTouchableOpacity
           testID="program-title-close"
           accessibilityRole="button"
-          accessibilityLabel={this.i18n.t('close')}
+          aria-label={this.i18n.t('close')}
           onPress={onClose}
           style={[styles.close, side]}
         >

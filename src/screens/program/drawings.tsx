@@ -3,10 +3,11 @@ import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
 import type { DrawingProps } from '../../assets/images/drawingProps';
 
 // The program sheet's own drawings; callers give the size and may override the colour.
+// Each stands beside a text or inside a named control, so it is hidden from assistive technology.
 
 export function CloseDrawing({ color = '#FFFFFF', ...props }: DrawingProps & { color?: string }) {
   return (
-    <Svg viewBox="0 0 13 20" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 13 20" fill="none" {...props}>
       <Path
         d="M1.5 4.5l10 10M11.5 4.5l-10 10"
         stroke={color}
@@ -19,7 +20,7 @@ export function CloseDrawing({ color = '#FFFFFF', ...props }: DrawingProps & { c
 
 export function CheckDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 60 60" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 60 60" fill="none" {...props}>
       <Circle cx={30} cy={30} r={30} fill="#0BA7AA" />
       <Path
         d="M18 31l8 8 16-17"
@@ -36,7 +37,7 @@ export function CheckDrawing(props: DrawingProps) {
 export function LevelDrawing({ bars, ...props }: DrawingProps & { bars: 1 | 2 | 3 }) {
   const fill = (n: number) => (n <= bars ? '#0BA7AA' : '#CEDFEA');
   return (
-    <Svg viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={3} y={14} width={4} height={6} rx={1} fill={fill(1)} />
       <Rect x={10} y={9} width={4} height={11} rx={1} fill={fill(2)} />
       <Rect x={17} y={4} width={4} height={16} rx={1} fill={fill(3)} />
@@ -47,7 +48,7 @@ export function LevelDrawing({ bars, ...props }: DrawingProps & { bars: 1 | 2 | 
 /** The description's arrow: pointing down while collapsed, up while expanded. */
 export function ArrowDrawing({ up, ...props }: DrawingProps & { up: boolean }) {
   return (
-    <Svg viewBox="0 0 13 13" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 13 13" fill="none" {...props}>
       <Path
         d={up ? 'M1.5 9l5-5 5 5' : 'M1.5 4l5 5 5-5'}
         stroke="#24343F"
@@ -62,7 +63,7 @@ export function ArrowDrawing({ up, ...props }: DrawingProps & { up: boolean }) {
 /** A syllabus item's marker: a minus while open, a plus while closed. */
 export function SyllabusDrawing({ open, ...props }: DrawingProps & { open: boolean }) {
   return (
-    <Svg viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={12} r={11} fill={open ? '#0BA7AA' : '#E9F6FB'} />
       <Path d="M7 12h10" stroke={open ? '#FFFFFF' : '#0BA7AA'} strokeWidth={2} />
       {open ? null : <Path d="M12 7v10" stroke="#0BA7AA" strokeWidth={2} />}
@@ -72,7 +73,13 @@ export function SyllabusDrawing({ open, ...props }: DrawingProps & { open: boole
 
 export function CoursePictureDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 97 75" preserveAspectRatio="xMidYMid slice" fill="none" {...props}>
+    <Svg
+      aria-hidden
+      viewBox="0 0 97 75"
+      preserveAspectRatio="xMidYMid slice"
+      fill="none"
+      {...props}
+    >
       <Rect width={97} height={75} fill="#E9F6FB" />
       <Path d="M30 25h37v25H30z" fill="#CEDFEA" />
       <Path d="M38 50l10-12 10 12z" fill="#A4C0D2" />
@@ -83,7 +90,7 @@ export function CoursePictureDrawing(props: DrawingProps) {
 
 export function InstructorPictureDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 79 79" fill="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 79 79" fill="none" {...props}>
       <Circle cx={39.5} cy={39.5} r={39.5} fill="#E9F6FB" />
       <Circle cx={39.5} cy={31} r={13} fill="#A4C0D2" />
       <Path d="M16 66c4-13 13-19 23.5-19S59 53 63 66" fill="#A4C0D2" />
@@ -94,7 +101,7 @@ export function InstructorPictureDrawing(props: DrawingProps) {
 /** White fading in from the top, stretched to whatever box it fills. */
 export function FooterGradientDrawing(props: DrawingProps) {
   return (
-    <Svg viewBox="0 0 10 10" preserveAspectRatio="none" {...props}>
+    <Svg aria-hidden viewBox="0 0 10 10" preserveAspectRatio="none" {...props}>
       {/* Outside a Defs element: the library's web typings refuse children there. */}
       <LinearGradient id="programFooterFade" x1="0" y1="0" x2="0" y2="1">
         <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />

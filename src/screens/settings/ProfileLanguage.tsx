@@ -59,7 +59,7 @@ export function ProfileLanguage() {
         }
       />
       {isModalOpen ? (
-        <AppModal onClose={toggle}>
+        <AppModal onClose={toggle} aria-label={t('language')}>
           <ModalTitle title={t('language')} onClose={toggle} />
           <ScrollView contentContainerStyle={styles.list}>
             {supportedLanguages.map((language) => {
@@ -70,12 +70,11 @@ export function ProfileLanguage() {
                   key={language.code}
                   testID={`language-option-${language.code}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
                   aria-checked={chosen}
                   onPress={() => setNewLanguage(language)}
                   style={[styles.option, isRTL && styles.reversed]}
                 >
-                  <Marker width={22} height={22} />
+                  <Marker aria-hidden width={22} height={22} />
                   <AppText style={styles.optionName}>{language.name}</AppText>
                 </AppTouchableOpacity>
               );

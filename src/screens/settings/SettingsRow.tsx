@@ -42,7 +42,7 @@ export function SettingsRow({ title, trailing, onPress, testID, style }: Setting
     <AppTouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      aria-label={title}
       onPress={onPress}
       style={rowStyle}
     >
@@ -82,8 +82,7 @@ export function SwitchRow({ title, note, isSelected, onToggle, testID }: SwitchR
       <AppTouchableOpacity
         testID={testID}
         accessibilityRole="switch"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: isSelected }}
+        aria-label={title}
         aria-checked={isSelected}
         onPress={onToggle}
         hitSlop={AppTheme.hitSlop}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { helpButtonFrame } from '../../components/HelpButtonRoom';
+import { useI18n } from '../../i18n/I18nContextProvider';
 import { scaling } from '../../platform/scaling';
 import { HelpDrawing } from './supportDrawings';
 
@@ -10,12 +11,14 @@ export interface HelpButtonFaceProps {
 
 /** The round help button as drawn, wherever it is drawn from. */
 export function HelpButtonFace({ onPress }: HelpButtonFaceProps) {
+  const { t } = useI18n();
   const size = scaling.moderateScale(25);
   return (
     <Pressable
       testID="floating-help-button"
-      accessibilityRole="button"
-      accessibilityLabel="help"
+      role="button"
+      // Named by the form it opens.
+      aria-label={t('support_form.title')}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

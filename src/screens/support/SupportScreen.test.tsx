@@ -64,6 +64,22 @@ test.each([
   else expect(screen.queryByText(/Number of characters/)).toBeNull();
 });
 
+test.each([
+  ['name', 'Your name'],
+  ['email', 'Email Address'],
+  ['subject', 'Subject'],
+  ['description', 'Description'],
+])('the %s field is named by its title, %j', (name, title) => {
+  renderScreen(SupportScreen, guest);
+  expect(screen.getByLabelText(title, { exact: true })).toBe(field(name));
+});
+
+test('the consent box says whether it is ticked', () => {
+  renderScreen(SupportScreen, guest);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Privacy Policy', checked: false }));
+  expect(screen.getByRole('checkbox', { name: 'Privacy Policy', checked: true })).toBeTruthy();
+});
+
 test('errors change only when a field is left; Send follows every rule', () => {
   renderScreen(SupportScreen, guest);
   expect(screen.queryByRole('alert', { name: /./ })).toBeNull();

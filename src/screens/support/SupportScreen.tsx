@@ -112,6 +112,7 @@ export class SupportScreenNonConnected extends Component<Props, State> {
         <AppInput
           testID={`support-${field}`}
           title={title}
+          aria-label={title}
           autoCapitalize="none"
           value={this.state.form[field] ?? ''}
           onChangeText={this.saveFormData(field)}
@@ -192,7 +193,6 @@ export class SupportScreenNonConnected extends Component<Props, State> {
         <AppTouchableOpacity
           testID="support-consent"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
           aria-checked={ticked}
           onPress={this.toggleCheckBox('privacy_policy_agreement')}
           style={[styles.checkRow, isRTL && styles.reversed]}

@@ -62,7 +62,7 @@ export function UploadInput({ title, label, fileSize, setFile }: UploadInputProp
         <AppTouchableOpacity
           testID="upload-add"
           accessibilityRole="button"
-          accessibilityLabel={label}
+          aria-label={label}
           onPress={() => void selectFile()}
           style={styles.box}
         >
