@@ -77,10 +77,11 @@ async function expectDecoration(page: Page, selector: string) {
 const expectControl = (page: Page, role: string, name: string) =>
   expect.poll(() => controls(page, role, name)).toHaveLength(1);
 
-/** A read-only field inside a button: out of the tree and out of the Tab order. */
+/** The value shown inside a button: drawn text, no field of its own, out of the tree. */
 async function expectNoStop(page: Page, testID: string) {
-  const field = page.getByTestId(testID);
-  await expect(field).toHaveAttribute('tabindex', '-1');
+  const shown = page.getByTestId(testID);
+  await expect(shown).toBeVisible();
+  expect(await shown.locator('input, textarea, [tabindex]').count()).toBe(0);
   expect(await inTree(page, `[data-testid="${testID}"]`)).toEqual([false]);
 }
 
@@ -173,12 +174,12 @@ for (const { locale, t, name } of layouts) {
       ['country', t.country],
       ['time_zone', t.time_zone],
     ] as const) {
-      const field = page.getByTestId(`account-${key}`).locator('input');
-      const value = await field.inputValue();
+      const button = page.getByTestId(`account-${key}`);
+      // The value is drawn as text: no field inside the button, and nothing of it in the tree.
+      expect(await button.locator('input, textarea').count()).toBe(0);
+      const value = (await button.innerText()).replace(title, '').trim();
       expect(value).not.toBe('');
       await expectControl(page, 'button', `${title}: ${value}`);
-      await expect(field).toHaveAttribute('tabindex', '-1');
-      expect(await inTree(page, `[data-testid="account-${key}"] input`)).toEqual([false]);
     }
     await expectControl(page, 'textbox', t.full_name);
   });

@@ -42,18 +42,21 @@ for (const { locale, t, riyadh } of layouts) {
     const scroll = page.getByTestId('deletion-scroll');
     const password = page.getByTestId('deletion-password');
     await expect(password).toBeVisible();
+    // The room under the form follows the bar's measured height, which may come a frame later.
     await expect
       .poll(async () => {
         await scroll.evaluate((node) => {
           node.scrollTop = node.scrollHeight;
         });
-        return bottomCornersHit(password);
+        const field = await password.boundingBox();
+        const footer = await page.getByTestId('modal-footer').boundingBox();
+        return {
+          corners: await bottomCornersHit(password),
+          // Above the bar's faded top too, not only clear of its buttons.
+          aboveBar: field!.y + field!.height <= footer!.y + 0.5,
+        };
       })
-      .toEqual([true, true]);
-    // Above the bar's faded top too, not only clear of its buttons.
-    const field = await password.boundingBox();
-    const footer = await page.getByTestId('modal-footer').boundingBox();
-    expect(field!.y + field!.height).toBeLessThanOrEqual(footer!.y + 0.5);
+      .toEqual({ corners: [true, true], aboveBar: true });
     await page.screenshot({ path: `test-results/deletion-form-end-${locale}.png` });
 
     await password.tap();
@@ -81,7 +84,7 @@ for (const { locale, t, riyadh } of layouts) {
     await openSettings(page, locale);
     await page.getByTestId('settings-account-info').click();
     const field = page.getByTestId('account-time_zone');
-    await expect(field.locator('input')).toHaveValue(riyadh);
+    await expect(field).toContainText(riyadh);
     await field.click();
 
     const chosen = page.getByTestId('account-list-option-Asia/Riyadh');
@@ -94,8 +97,8 @@ for (const { locale, t, riyadh } of layouts) {
     const cairo = page.getByTestId('account-list-option-Africa/Cairo');
     await cairo.scrollIntoViewIfNeeded();
     await cairo.click();
-    await expect(field.locator('input')).toHaveValue(
-      locale === 'en' ? /^\(UTC\+0[23]:00\) Cairo$/ : /^\u200F\(UTC\+0[23]:00\) مصر$/,
+    await expect(field).toContainText(
+      locale === 'en' ? /\(UTC\+0[23]:00\) Cairo$/ : /\u200F\(UTC\+0[23]:00\) مصر$/,
     );
   });
 }

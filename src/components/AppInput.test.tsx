@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { AppInput } from './AppInput';
 import { AppTheme } from './AppTheme';
@@ -132,4 +132,12 @@ test('in the right-to-left layout each line reads in its own direction, all alig
   expect(screen.getByText('البريد الإلكتروني')).toHaveStyle(right('rtl'));
   expect(screen.getByTestId('field')).toHaveStyle(right('ltr'));
   expect(screen.getByRole('alert')).toHaveStyle(right('ltr'));
+});
+
+test('a field that only shows a choice draws its value as text, with no input to reach', () => {
+  renderWithSettings(
+    <AppInput testID="zone" title="Time zone" value="(UTC+03:00) Riyadh" displayOnly />,
+  );
+  expect(screen.getByText('(UTC+03:00) Riyadh')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
 });

@@ -29,6 +29,11 @@ export interface AppInputProps extends Omit<TextInputProps, 'placeholder' | 'onS
   /** Given this field's input once it exists. */
   assignInputToRef?: (input: TextInput) => void;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /**
+   * Draws the value in the field's box as text, for a field that only shows a choice made
+   * elsewhere (a list): no input inside the button that opens the list.
+   */
+  displayOnly?: boolean;
 }
 
 export interface AppInputNonConnectedProps extends AppInputProps {
@@ -60,6 +65,7 @@ export class AppInputNonConnected extends Component<AppInputNonConnectedProps> {
       getNextInputField: _next,
       assignInputToRef: _assign,
       onSubmitEditing: _submit,
+      displayOnly = false,
       ...inputProps
     } = this.props;
     const align = isRTL ? styles.rtl : null;
@@ -74,14 +80,22 @@ export class AppInputNonConnected extends Component<AppInputNonConnectedProps> {
       <View>
         <AppText style={[styles.title, align]}>{title}</AppText>
         {helper ? <AppText style={[styles.hint, align]}>{helper}</AppText> : null}
-        <TextInput
-          ref={this.handleInputRef}
-          placeholder={placeholder}
-          placeholderTextColor={AppTheme.colorSlateWashed}
-          {...inputProps}
-          style={[fieldStyle, arabicFace]}
-          onSubmitEditing={this.handleSubmitEditing}
-        />
+        {displayOnly ? (
+          <View style={[styles.box, hasError && styles.fieldError]} testID={inputProps.testID}>
+            <AppText numberOfLines={1} style={[styles.boxText, fieldAlign]}>
+              {shown}
+            </AppText>
+          </View>
+        ) : (
+          <TextInput
+            ref={this.handleInputRef}
+            placeholder={placeholder}
+            placeholderTextColor={AppTheme.colorSlateWashed}
+            {...inputProps}
+            style={[fieldStyle, arabicFace]}
+            onSubmitEditing={this.handleSubmitEditing}
+          />
+        )}
         {helper2 ? <AppText style={[styles.hint, align]}>{helper2}</AppText> : null}
         {hideErrorSpace && !error ? null : (
           // Kept at one line's height even when empty, so showing an error does not move the form.
@@ -119,6 +133,19 @@ const styles = StyleSheet.create({
     color: AppTheme.colorSlateDark,
   },
   fieldError: { borderColor: AppTheme.colorRedVivid },
+  // The field's look, for a value drawn as text.
+  box: {
+    marginTop: scaling.moderateScale(6),
+    borderRadius: scaling.moderateScale(6),
+    borderWidth: scaling.moderateScale(1),
+    borderColor: AppTheme.colorSlateWashed,
+    padding: scaling.moderateScale(12),
+  },
+  boxText: {
+    fontFamily: AppTheme.primaryRegular,
+    fontSize: AppTheme.size16,
+    color: AppTheme.colorSlateDark,
+  },
   error: {
     fontSize: AppTheme.size12,
     color: AppTheme.colorRedVivid,

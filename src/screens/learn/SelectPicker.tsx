@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppTheme, AppTouchableOpacity } from '../../components';
+import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
 import { SelectionList, type SelectionEntry } from '../../components/SelectionList';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
@@ -58,16 +58,14 @@ export class SelectPickerView extends I18nComponent<Props, State> {
           />
           {/* Only shows the choice: the button around it is the one stop and carries its name. */}
           <View style={styles.field} pointerEvents="none">
-            <TextInput
-              focusable={false}
-              tabIndex={-1}
+            <AppText
               aria-hidden
               testID={`${testID}-label`}
-              value={label}
-              editable={false}
               numberOfLines={1}
               style={[styles.text, isRTL ? styles.textRTL : styles.textLTR]}
-            />
+            >
+              {label}
+            </AppText>
           </View>
         </AppTouchableOpacity>
         <SelectionList

@@ -100,14 +100,7 @@ export function AccountInformation() {
     >
       {/* Only shows the choice: the button is the one stop and says both title and value. */}
       <View pointerEvents="none" aria-hidden>
-        <AppInput
-          title={title}
-          hideErrorSpace
-          editable={false}
-          value={value}
-          focusable={false}
-          tabIndex={-1}
-        />
+        <AppInput title={title} hideErrorSpace displayOnly value={value} />
       </View>
     </AppTouchableOpacity>
   );
@@ -136,7 +129,7 @@ export function AccountInformation() {
               labelOf(countries, newValues.country ?? user.country),
             )}
             {listField('time_zone', t('time_zone'), labelOf(zones, chosenZone))}
-            <AppText style={styles.helper}>{t('time_zone_info')}</AppText>
+            <AppText style={styles.zoneNote}>{t('time_zone_info')}</AppText>
           </ScrollView>
           <ModalFooterBtn>
             <View style={styles.grow}>
@@ -176,6 +169,12 @@ const styles = StyleSheet.create({
   helper: {
     fontSize: AppTheme.size12,
     color: AppTheme.colorSlateVivid,
+    marginBottom: scaling.moderateScale(20),
+  },
+  // A note whose colour is not the username note's: dark enough to read, 7.6:1 on white.
+  zoneNote: {
+    fontSize: AppTheme.size12,
+    color: AppTheme.colorSlateStandard,
     marginBottom: scaling.moderateScale(20),
   },
   field: { marginBottom: scaling.moderateScale(20) },

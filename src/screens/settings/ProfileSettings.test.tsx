@@ -24,9 +24,9 @@ const changes = (requests: SentRequest[]) =>
     .filter((request) => request.method !== 'GET')
     .map(({ method, path, body }) => [method, path, body]);
 
-/** The time-zone field's shown value: a picture inside its button, out of the reader's way. */
+/** The time-zone field's shown value: drawn text inside its button, out of the reader's way. */
 const zoneShows = (label: string) =>
-  within(screen.getByTestId('account-time_zone')).queryByDisplayValue(label, {
+  within(screen.getByTestId('account-time_zone')).queryByText(label, {
     includeHiddenElements: true,
   }) !== null;
 
