@@ -72,7 +72,7 @@ export const alerts: AlertService = {
       control.setAttribute(
         'style',
         'display:block;width:100%;margin-top:8px;padding:10px;border:0;border-radius:8px;' +
-          `font-size:15px;background:#F2F5F7;color:${button.style === 'destructive' ? '#FA1654' : '#0BA7AA'}`,
+          `font-size:15px;background:#F2F5F7;color:${button.style === 'destructive' ? '#FA1654' : '#3459DE'}`,
       );
       control.addEventListener('click', () => {
         close();

@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
   category: {
     marginTop: scaling.moderateScale(2),
     fontSize: AppTheme.size12,
-    color: AppTheme.colorSlateVivid,
+    // Small and grey, dark enough to read: 7.6:1 on the white card.
+    color: AppTheme.colorSlateStandard,
   },
 });

@@ -297,7 +297,8 @@ const styles = StyleSheet.create({
   certificateText: {
     marginHorizontal: scaling.moderateScale(6),
     fontSize: AppTheme.size14,
-    color: AppTheme.colorTealStandard,
+    // The links' blue: 5.8:1 on white, where the brand teal gives 2.9:1.
+    color: AppTheme.colorBlueStandard,
   },
   sheet: { height: 'auto' },
   sheetRow: {

@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
   },
   consent: {
     fontSize: AppTheme.size13,
-    color: AppTheme.colorSlateVivid,
+    color: AppTheme.colorSlateStandard,
     marginBottom: scaling.moderateScale(24),
   },
   link: { fontFamily: AppTheme.primaryBold, textDecorationLine: 'underline' },

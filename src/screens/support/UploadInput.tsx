@@ -131,14 +131,14 @@ const styles = StyleSheet.create({
   },
   limit: {
     fontSize: AppTheme.size12,
-    color: AppTheme.colorSlateVivid,
+    color: AppTheme.colorSlateStandard,
     marginTop: scaling.moderateScale(6),
   },
   controls: { flexDirection: 'row', marginTop: scaling.moderateScale(8) },
   control: {
     fontFamily: AppTheme.primaryBold,
     fontSize: AppTheme.size14,
-    color: AppTheme.colorTealStandard,
+    color: AppTheme.colorBlueStandard,
     marginEnd: scaling.moderateScale(20),
   },
 });
