@@ -189,7 +189,10 @@ for (const { locale, t } of locales) {
     await expect(links[3]!).toBeInViewport({ ratio: 1 });
     expect(await controlsNotOwningTheirBox(page)).toEqual([]);
     const reaches = await Promise.all(links.map(reachOf));
-    for (const reach of reaches) expect(reachWidth(reach)).toBeGreaterThanOrEqual(MIN_TOUCH);
+    for (const reach of reaches) {
+      expect(reachWidth(reach)).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(reachHeight(reach), JSON.stringify(reach)).toBeGreaterThanOrEqual(MIN_TOUCH - EPSILON);
+    }
     // The links stand one right below the other: each keeps its whole row, the first reaches
     // up and the last reaches down past their drawing, and no touch between them is lost.
     for (const [index, reach] of reaches.entries()) {

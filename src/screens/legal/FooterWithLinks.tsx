@@ -33,6 +33,7 @@ class FooterWithLinksNonConnected extends I18nComponent<Props> {
             accessibilityRole="link"
             testID={`footer-${document}`}
             onPress={this.handlePress(document)}
+            style={styles.row}
           >
             <AppText style={styles.link}>{t(key)}</AppText>
           </AppTouchableOpacity>
@@ -53,9 +54,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scaling.moderateScale(24),
   },
+  // Each link owns a row a finger can hit without reaching its neighbours: 44 high.
+  row: { minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   link: {
     fontSize: AppTheme.size16,
     color: AppTheme.colorSlateVivid,
-    marginTop: scaling.moderateScale(10),
   },
 });
