@@ -46,7 +46,7 @@ for (const { locale, t, name } of layouts) {
     // Type filter: the learning path only, then all programs again.
     await page.getByTestId('learn-filter').click();
     await page.getByTestId('learn-filter-list').getByText(t['learning-path']).click();
-    await expect(page.getByTestId('learn-filter-label')).toHaveValue(t['learning-path']);
+    await expect(page.getByTestId('learn-filter-label')).toHaveText(t['learning-path']);
     await expect.poll(() => cards(page)).toEqual(['future-managers']);
     await page.getByTestId('learn-filter').click();
     await page.getByTestId('learn-filter-list').getByText(t.k12).click();
