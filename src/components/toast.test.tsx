@@ -286,6 +286,18 @@ describe('a sheet that opens over a toast', () => {
     removeModalHost(below);
   });
 
+  test('leaves a toast that went with its own sheet', () => {
+    const first = fakeHost();
+    const next = fakeHost();
+    setModalStatus(first);
+    toast.info({ title: 'Activation link was sent to your email' });
+    removeModalHost(first);
+    setModalStatus(next);
+    act(() => jest.runOnlyPendingTimers());
+    expect(next.show).not.toHaveBeenCalled();
+    removeModalHost(next);
+  });
+
   test('leaves a toast that has already gone', () => {
     const below = fakeHost();
     const sheet = fakeHost();

@@ -45,8 +45,10 @@ let modalHosts: ToastHostHandle[] = [];
 
 /** Given a host, adds it as the newest modal host; given null, removes the newest one. */
 export function setModalStatus(host: ToastHostHandle | null): void {
+  const leaving = host ? null : modalHosts[modalHosts.length - 1];
   modalHosts = host ? [...modalHosts, host] : modalHosts.slice(0, -1);
   if (host) moveShowingInto(host);
+  else if (leaving) forgetShowingOn(leaving);
 }
 
 /**
@@ -55,6 +57,7 @@ export function setModalStatus(host: ToastHostHandle | null): void {
  */
 export function removeModalHost(host: ToastHostHandle): void {
   modalHosts = modalHosts.filter((h) => h !== host);
+  forgetShowingOn(host);
 }
 
 /** True while a bottom sheet's toast host is registered. */
@@ -82,6 +85,11 @@ let showing: {
   message: ToastMessage;
   options: ToastOptions;
 } | null = null;
+
+/** A host that goes takes its toast with it: nothing is left to move. */
+function forgetShowingOn(host: ToastHostHandle): void {
+  if (showing?.host === host) showing = null;
+}
 
 /**
  * A sheet that opens over a toast would cover it (an answer that came just before the sheet's
@@ -222,6 +230,7 @@ export function Toast({ ref }: ToastHostProps) {
 Toast.hide = toast.hide;
 
 const attachRootHost = (handle: ToastHostHandle | null) => {
+  if (!handle && rootHost) forgetShowingOn(rootHost);
   rootHost = handle;
   if (!handle || pending.length === 0) return;
   const waiting = pending;
