@@ -32,6 +32,18 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The course view hands its back handler to the header through its route parameters, as the
+// header expects, and the app never stores or restores navigation state; React Navigation's
+// development warning about that one function tells nothing. Any other value still warns.
+// Wrapped once, not spied on, so that a test's own spy on `console.warn` sits on top of it.
+const warnOnConsole = console.warn.bind(console);
+const BACK_HANDLER_IN_PARAMS =
+  /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]*\bparams\.backClicked \(Function\)\n/;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && BACK_HANDLER_IN_PARAMS.test(args[0])) return;
+  warnOnConsole(...args);
+};
+
 // Spies and replaced properties (a test's `Platform.OS`, say) end with their test, so no test
 // depends on the order the others ran in.
 afterEach(() => jest.restoreAllMocks());

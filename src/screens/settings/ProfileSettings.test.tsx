@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { LOGOUT_NAVIGATION_DELAY_MS } from '../../services/auth';
 import { reply, settle, type SentRequest } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
 import { accountReplies, baseUser, renderScreen, signedIn } from './screenTesting';
@@ -200,6 +201,9 @@ test('the reset row sends one request at a time', async () => {
   fireEvent.press(screen.getByTestId('settings-reset-password'));
   await settle();
   expect(posts()).toBe(2);
+  // A request left waiting keeps its 30 s time-out running past the end of the file, and with
+  // it the worker process.
+  await release('POST /password_reset/', reply(200, {}));
 });
 
 test.each([
@@ -241,4 +245,6 @@ test('logout signs the user out', async () => {
   fireEvent.press(screen.getByTestId('settings-logout'));
   expect(store.getState().persistentEntities.auth.accessToken).toBeNull();
   expect(store.getState().ui.auth.isGuestMode).toBe(true);
+  // The move to the sign-in screen waits on a timer: let it run here, not after the file ends.
+  await settle(LOGOUT_NAVIGATION_DELAY_MS);
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../components/toast';
 import type { PickFailure } from '../../platform/pickers';
 import { documentQueue } from '../../platform/pickers/pickers.fake';
+import { TICKET_NAVIGATION_DELAY_MS } from '../../services/support';
 import { settle, type Patch } from '../../testing/testStore';
 import { renderScreen } from '../settings/screenTesting';
 import { isValidEmail } from './supportRules';
@@ -176,6 +177,8 @@ test.each([
   const [ticket] = sent('POST /api/mobile/v1/help/submit_ticket/');
   expect(Object.keys(ticket?.body as object)).toEqual(parts);
   expect(toast.success).toHaveBeenCalled();
+  // The move to Explore waits on a timer of its own: let it run here, not after the file ends.
+  await settle(TICKET_NAVIGATION_DELAY_MS);
 });
 
 const arabic: Patch = (state) => ({
