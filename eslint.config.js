@@ -43,6 +43,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'bench/baseline/*',
+      'bench/floor/dist/*',
       'test-results/*',
       'playwright-report/*',
       '**/*.json',

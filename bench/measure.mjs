@@ -5,6 +5,8 @@ const LOAD_TIMEOUT_MS = 60_000;
 /** Long tasks are counted from navigation until this long after the first contentful paint. */
 export const BLOCKING_WINDOW_MS = 5_000;
 const LONG_TASK_MS = 50;
+/** The learner's interests on the programs server: the request the start routing waits on. */
+const INTERESTS_PATH = '/api/mobile/v1/user_preferences/';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -15,9 +17,10 @@ export const PHONE = {
 
 // Runs in every document before its own scripts; performance.now() counts from its navigation.
 // The element with the given testID (and all inside it) is marked for element timing as soon as
-// it is in the DOM, so that its first paint is reported, not its insertion.
+// it is in the DOM, so that its first paint is reported, not its insertion; the React components
+// mounted at that commit are counted from the fibers of the page's root.
 function observePage(readyTestId) {
-  const seen = { fcp: null, ready: null, longTasks: [] };
+  const seen = { fcp: null, ready: null, components: null, longTasks: [] };
   window.__bench = seen;
   const observe = (type, onEntry) =>
     new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
@@ -41,7 +44,32 @@ function observePage(readyTestId) {
     for (const node of [ready, ...ready.querySelectorAll('*')]) {
       node.setAttribute('elementtiming', 'bench-ready');
     }
+    seen.components = countComponents();
   });
+  // Function, class, forwardRef and memo fibers; host elements and fragments are not components.
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  function countComponents() {
+    let container = null;
+    for (const node of document.querySelectorAll('body, body *')) {
+      const key = Object.keys(node).find((name) => name.startsWith('__reactContainer$'));
+      if (key) {
+        container = node[key];
+        break;
+      }
+    }
+    // The container keeps the first host root; its FiberRoot knows the committed one.
+    const root = container?.stateNode?.current ?? container;
+    if (!root) return null;
+    let components = 0;
+    const pending = [root];
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (COMPONENT_TAGS.has(fiber.tag)) components++;
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    return components;
+  }
   marker.observe(document, { childList: true, subtree: true });
 }
 
@@ -116,6 +144,11 @@ export const signedInStorage = (session) => ({
   },
 });
 
+/** The floor reads the same auth record, plainly stored (it has no secure store of its own). */
+export const floorSignedInStorage = (session) => ({
+  plain: { persistSettings: settingsRecord(), persistAuth: encodeRecord(session) },
+});
+
 /** A guest who chose the language earlier. */
 export const guestStorage = () => ({ plain: { persistSettings: settingsRecord() } });
 
@@ -159,15 +192,31 @@ export async function measureStart(browser, { url, cpuRate, storage, readyTestId
       timeout: LOAD_TIMEOUT_MS,
       polling: 100,
     });
-    const { longTasks, scripts } = await page.evaluate((fcpAt) => {
-      const jsBefore = (t) =>
-        performance
+    const { longTasks, scripts, interestsAt, components } = await page.evaluate(
+      ({ fcpAt, interestsPath }) => {
+        const resources = performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < t && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname);
-      return { longTasks: window.__bench.longTasks, scripts: jsBefore(fcpAt) };
-    }, fcp);
-    return { fcp, ready, scriptsBeforeFcp: scripts, ...blockingSummary(longTasks, until) };
+          .map((entry) => ({ start: entry.startTime, path: new URL(entry.name).pathname }));
+        const jsBefore = (t) =>
+          resources.filter((r) => r.start < t && r.path.endsWith('.js')).map((r) => r.path);
+        const interests = resources.filter((r) => r.path === interestsPath);
+        return {
+          longTasks: window.__bench.longTasks,
+          scripts: jsBefore(fcpAt),
+          interestsAt: interests.length ? Math.min(...interests.map((r) => r.start)) : null,
+          components: window.__bench.components,
+        };
+      },
+      { fcpAt: fcp, interestsPath: INTERESTS_PATH },
+    );
+    return {
+      fcp,
+      ready,
+      interestsAt,
+      components,
+      scriptsBeforeFcp: scripts,
+      ...blockingSummary(longTasks, until),
+    };
   } finally {
     await context.close();
   }

@@ -1,14 +1,22 @@
-// `npm run bench`: the app's web build beside a blank Expo app built the same way: scripts
-// emitted and fetched, starts at full speed and at 4x CPU throttling, and the app's long search
-// list. Prints a Markdown table; exits 1 when a stand-in, a build, Chromium or a measurement fails.
+// `npm run bench`: the app's web build beside the floor (the start routing alone) and a blank Expo
+// app, all built the same way: scripts emitted and fetched, Hermes bundles, starts at full speed
+// and at 4x CPU throttling, and the app's long search list. Prints a Markdown table; exits 1 when
+// a stand-in, a build, Chromium or a measurement fails.
 import { chromium } from 'playwright-core';
 
-import { BLOCKING_WINDOW_MS, measureSearch, measureStart, signedInStorage } from './measure.mjs';
+import {
+  BLOCKING_WINDOW_MS,
+  floorSignedInStorage,
+  measureSearch,
+  measureStart,
+  signedInStorage,
+} from './measure.mjs';
 import {
   build,
   chromiumPath,
   emittedJs,
   gzipOfPaths,
+  hermesSizes,
   saveInterests,
   searchAnswer,
   serve,
@@ -32,15 +40,36 @@ const CPU_RATES = [1, 4];
 const SEARCH_QUERY = ' '; // sent as typed; matches every program
 const LONG_LIST = 500;
 
-// What each start should reach in the app; the blank app has one screen, drawn at its first paint.
+// What each start should reach in the app and the floor (which has no language screen, so starts
+// only signed in); the blank app has one screen, drawn at its first paint.
 const starts = [
-  { label: 'new user', screen: 'language screen', appTestId: 'language-en', signedIn: false },
-  { label: 'returning learner', screen: 'Explore', appTestId: 'tab-Learn', signedIn: true },
+  {
+    label: 'new user',
+    screen: 'language screen',
+    readyTestId: { app: 'language-en' },
+    signedIn: false,
+  },
+  {
+    label: 'returning learner',
+    screen: 'Explore',
+    readyTestId: { app: 'tab-Learn', floor: 'tab-Learn' },
+    signedIn: true,
+  },
 ];
+
+const storageFor = (name, session) =>
+  name === 'floor' ? floorSignedInStorage(session) : signedInStorage(session);
 
 const medianOf = (samples, pick) => median(samples.map(pick));
 
+/** The median of the samples that have the figure; null when none has it. */
+function medianWhere(samples, pick) {
+  const values = samples.map(pick).filter((value) => value !== null && value !== undefined);
+  return values.length ? median(values) : null;
+}
+
 function startFigures(target, samples) {
+  if (samples.length === 0) return null;
   return {
     fcp: medianOf(samples, (r) => r.fcp),
     ready: medianOf(samples, (r) => r.ready),
@@ -48,14 +77,18 @@ function startFigures(target, samples) {
     longTasks: medianOf(samples, (r) => r.longTasks),
     longestTask: medianOf(samples, (r) => r.longestTask),
     blockingTime: medianOf(samples, (r) => r.blockingTime),
+    interestsAt: medianWhere(samples, (r) => r.interestsAt),
+    components: medianWhere(samples, (r) => r.components),
   };
 }
 
-/** Both builds in turns, alternating which goes first; round 0 is a warm-up, discarded. */
+/** The builds in turns, rotating which goes first; round 0 is a warm-up, discarded. */
 async function measureStarts(browser, env, start, cpuRate) {
-  const samples = { app: [], blank: [] };
+  const names = ['app', ...('floor' in start.readyTestId ? ['floor'] : []), 'blank'];
+  const samples = Object.fromEntries(names.map((name) => [name, []]));
   for (let round = 0; round <= RUNS; round++) {
-    const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+    const turn = round % names.length;
+    const order = [...names.slice(turn), ...names.slice(0, turn)];
     for (const name of order) {
       console.error(
         `${start.label}, ${cpuRate}x CPU, ${name}: ${round ? `run ${round}` : 'warm-up'}`,
@@ -64,23 +97,38 @@ async function measureStarts(browser, env, start, cpuRate) {
         url: env.servers[name].url,
         cpuRate,
         // A fresh sign-in each time: the app renews its tokens when it starts.
-        storage: start.signedIn ? signedInStorage(await signIn(env.origins)) : null,
-        readyTestId: name === 'app' ? start.appTestId : null,
+        storage: start.signedIn ? storageFor(name, await signIn(env.origins)) : null,
+        readyTestId: start.readyTestId[name] ?? null,
       });
       if (round > 0) samples[name].push(result);
     }
   }
-  const [app, blank] = targets.map((target) => startFigures(target, samples[target.name]));
-  return { app, blank, ratios: pairedRatios(samples) };
+  const figures = Object.fromEntries(
+    targets.map((target) => [target.name, startFigures(target, samples[target.name] ?? [])]),
+  );
+  return {
+    ...figures,
+    ratios: {
+      blank: pairedRatios(samples.app, samples.blank),
+      floor: pairedRatios(samples.app, samples.floor),
+    },
+  };
 }
 
 /**
- * The paint times as the median of each round's app/blank ratio: the two builds start one right
- * after the other, so a round on a busier moment of a shared machine slows both alike.
+ * The times as the median of each round's ratio: the builds start one right after the other, so
+ * a round on a busier moment of a shared machine slows them alike.
  */
-function pairedRatios({ app, blank }) {
-  const of = (key) => median(app.map((sample, round) => sample[key] / blank[round][key]));
-  return { fcp: of('fcp'), ready: of('ready') };
+function pairedRatios(app, other) {
+  if (!other) return {};
+  const of = (key) => {
+    const rounds = app.flatMap((sample, round) => {
+      const base = other[round][key];
+      return sample[key] === null || !base ? [] : [sample[key] / base];
+    });
+    return rounds.length ? median(rounds) : null;
+  };
+  return { fcp: of('fcp'), ready: of('ready'), interestsAt: of('interestsAt') };
 }
 
 /** The app's search answered with at least LONG_LIST programs (the stand-in repeats its catalogue). */
@@ -111,20 +159,40 @@ async function measureLongList(browser, env, cpuRate) {
 
 function tableRows(sizes, byRate) {
   const upTo = `to FCP + ${BLOCKING_WINDOW_MS / 1000} s`;
-  const emitted = (key) => (rate) =>
-    rate === CPU_RATES[0] ? { app: sizes.app[key], blank: sizes.blank[key] } : null;
+  // Sizes do not depend on the CPU rate: printed in the first rate's columns.
+  const size = (pick) => (rate) =>
+    rate === CPU_RATES[0]
+      ? Object.fromEntries(targets.map((t) => [t.name, pick(sizes[t.name])]))
+      : null;
   const rows = [
-    { label: 'JS emitted, raw', format: kib, at: emitted('raw') },
-    { label: 'JS emitted, gzip', format: kib, at: emitted('gzip') },
+    { label: 'JS emitted, raw', format: kib, at: size((s) => s.js.raw) },
+    { label: 'JS emitted, gzip', format: kib, at: size((s) => s.js.gzip) },
+    { label: 'Hermes bytecode, Android', format: kib, at: size((s) => s.hermes.android) },
+    { label: 'Hermes bytecode, iOS', format: kib, at: size((s) => s.hermes.ios) },
   ];
-  for (const { label, screen } of starts) {
+  for (const { label, screen, signedIn } of starts) {
     const start = (key) => (rate) => {
-      const { app, blank, ratios } = byRate[rate].starts[label];
-      return { app: app[key], blank: blank[key], ratio: ratios[key] };
+      const { app, floor, blank, ratios } = byRate[rate].starts[label];
+      return {
+        app: app[key],
+        floor: floor?.[key],
+        blank: blank[key],
+        ratios: { floor: ratios.floor[key], blank: ratios.blank[key] },
+      };
     };
     rows.push(
       { label: `${label}: first contentful paint`, format: ms, at: start('fcp') },
       { label: `${label}: ${screen} painted`, format: ms, at: start('ready') },
+      ...(signedIn
+        ? [
+            { label: `${label}: interests request sent`, format: ms, at: start('interestsAt') },
+            {
+              label: `${label}: components when the tab bar is committed`,
+              format: count,
+              at: start('components'),
+            },
+          ]
+        : []),
       { label: `${label}: JS requested before FCP, gzip`, format: kib, at: start('jsBeforeFcp') },
       { label: `${label}: long tasks ${upTo}`, format: count, at: start('longTasks') },
       { label: `${label}: longest task ${upTo}`, format: longest, at: start('longestTask') },
@@ -186,7 +254,9 @@ async function main() {
   try {
     const { origins } = standins;
     for (const target of targets) build(target, origins);
-    const sizes = Object.fromEntries(targets.map((t) => [t.name, emittedJs(t)]));
+    const sizes = Object.fromEntries(
+      targets.map((t) => [t.name, { js: emittedJs(t), hermes: hermesSizes(t, origins) }]),
+    );
     for (const target of targets) servers[target.name] = await serve(target);
     // A returning learner has chosen interests, so that the start lands on Explore.
     await saveInterests(origins, ['languages', 'data-science']);

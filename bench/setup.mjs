@@ -1,6 +1,8 @@
-// What the benchmark runs against: its own stand-ins, the two web builds, their servers, Chromium.
+// What the benchmark runs against: its own stand-ins, the three web builds, their servers,
+// Chromium; and the Hermes bundles of the same three.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -84,6 +86,8 @@ export const searchAnswer = (origins, query) =>
 
 export const targets = [
   { name: 'app', cwd: ROOT, out: join(ROOT, 'dist-bench') },
+  // The start routing alone, on the same libraries and stand-ins.
+  { name: 'floor', cwd: join(ROOT, 'bench', 'floor'), out: join(ROOT, 'bench', 'floor', 'dist') },
   {
     name: 'blank',
     cwd: join(ROOT, 'bench', 'baseline'),
@@ -91,14 +95,12 @@ export const targets = [
   },
 ];
 
-/** A web export; the app's server origins are inlined at build time. */
-export function build(target, origins) {
-  rmSync(target.out, { recursive: true, force: true });
-  console.error(`building ${target.name}...`);
+/** An export for one platform; the app's server origins are inlined at build time. */
+function exportFor(target, platform, out, origins) {
   const result = spawnSync(
     EXPO,
     // --clear: the transform cache does not see the inlined settings change.
-    ['export', '--platform', 'web', '--clear', '--output-dir', target.out],
+    ['export', '--platform', platform, '--clear', '--output-dir', out],
     {
       cwd: target.cwd,
       encoding: 'utf8',
@@ -115,10 +117,46 @@ export function build(target, origins) {
       },
     },
   );
-  if (result.status === 0 && existsSync(join(target.out, 'index.html'))) return;
+  if (result.status === 0) return;
   const log = `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ?? ''}`.trim();
   console.error(log.split('\n').slice(-20).join('\n'));
-  throw new Error(`the web export of ${target.name} failed (exit ${result.status ?? 'none'})`);
+  throw new Error(
+    `the ${platform} export of ${target.name} failed (exit ${result.status ?? 'none'})`,
+  );
+}
+
+/** A web export into the target's output folder. */
+export function build(target, origins) {
+  rmSync(target.out, { recursive: true, force: true });
+  console.error(`building ${target.name}...`);
+  exportFor(target, 'web', target.out, origins);
+  if (!existsSync(join(target.out, 'index.html'))) {
+    throw new Error(`the web export of ${target.name} wrote no index.html`);
+  }
+}
+
+const filesEndingIn = (dir, suffix) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
+    .map((entry) => join(entry.parentPath, entry.name));
+
+/** Bytes of the Hermes bytecode the Android and iOS exports emit, in a scratch folder. */
+export function hermesSizes(target, origins) {
+  const sizes = {};
+  for (const platform of ['android', 'ios']) {
+    const out = mkdtempSync(join(tmpdir(), `noviqa-bench-${target.name}-${platform}-`));
+    try {
+      console.error(`bundling ${target.name} for ${platform}...`);
+      exportFor(target, platform, out, origins);
+      const files = filesEndingIn(out, '.hbc');
+      if (files.length === 0)
+        throw new Error(`${target.name}: the ${platform} export emitted no .hbc`);
+      sizes[platform] = files.reduce((sum, file) => sum + readFileSync(file).length, 0);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }
+  return sizes;
 }
 
 export async function serve(target) {
@@ -136,9 +174,7 @@ function gzipSize(file) {
 
 /** Every .js file the export emitted: raw and gzip bytes. */
 export function emittedJs(target) {
-  const files = readdirSync(target.out, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => join(entry.parentPath, entry.name));
+  const files = filesEndingIn(target.out, '.js');
   if (files.length === 0) throw new Error(`${target.name}: the export emitted no .js files`);
   return {
     raw: files.reduce((sum, file) => sum + readFileSync(file).length, 0),

@@ -1,4 +1,5 @@
-// The benchmark's figures as a Markdown table: app, blank and app/blank at each CPU rate.
+// The benchmark's figures as a Markdown table: app, floor, blank, app/floor and app/blank at each
+// CPU rate.
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -12,32 +13,39 @@ export const count = (value) => String(value);
 /** Long tasks last 50 ms or more: a longest task of 0 means there was none. */
 export const longest = (value) => (value === 0 ? 'none' : ms(value));
 
-function ratio(app, blank, given) {
-  if (given !== undefined) return given.toFixed(2);
-  if (blank === undefined || blank === 0) return '–';
-  return `${(app / blank).toFixed(2)}`;
-}
-
 const NOT_MEASURED = '–';
 
+const measured = (value) => value !== undefined && value !== null;
+
+function ratio(app, other, given) {
+  if (measured(given)) return given.toFixed(2);
+  if (!measured(app) || !measured(other) || other === 0) return NOT_MEASURED;
+  return `${(app / other).toFixed(2)}`;
+}
+
 /**
- * rows: { label, format, at(rate) → { app, blank?, ratio? } | null }; a null (a figure that does
- * not depend on the rate) leaves the cells empty; a given ratio is printed instead of app/blank.
+ * rows: { label, format, at(rate) → { app, floor?, blank?, ratios? } | null }; a null (a figure
+ * that does not depend on the rate) leaves the cells empty; a build that was not measured (or a
+ * figure it does not have) prints a dash; ratios { floor?, blank? } given are printed instead of
+ * app/floor and app/blank.
  */
 export function markdownTable(rows, rates) {
   const header = ['figure'];
   for (const rate of rates) {
     const at = rate === 1 ? '' : ` (${rate}x CPU)`;
-    header.push(`app${at}`, `blank${at}`, `app/blank${at}`);
+    header.push(`app${at}`, `floor${at}`, `blank${at}`, `app/floor${at}`, `app/blank${at}`);
   }
   const cells = (row, rate) => {
     const values = row.at(rate);
-    if (!values) return ['', '', ''];
-    const { app, blank, ratio: given } = values;
+    if (!values) return ['', '', '', '', ''];
+    const { app, floor, blank, ratios = {} } = values;
+    const shown = (value) => (measured(value) ? row.format(value) : NOT_MEASURED);
     return [
-      row.format(app),
-      blank === undefined ? NOT_MEASURED : row.format(blank),
-      ratio(app, blank, given),
+      shown(app),
+      shown(floor),
+      shown(blank),
+      ratio(app, floor, ratios.floor),
+      ratio(app, blank, ratios.blank),
     ];
   };
   const line = (cols) => `| ${cols.join(' | ')} |`;
