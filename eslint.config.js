@@ -31,6 +31,21 @@ const platformLibraries = [
   'react-native-fbsdk-next',
 ];
 
+const platformImports = platformLibraries.map((name) => ({
+  name,
+  message: 'Reach platform services through src/platform.',
+}));
+
+// The test kit is reached only by relative paths whose first named folder is `testing`; no other
+// folder of src is called that.
+const testKitImports = [
+  { regex: '^(\\.\\.?/)+testing(/|$)', message: 'The test kit in src/testing is for tests only.' },
+];
+
+// Code that only Jest loads: the tests, the kit itself, and the platform fakes, which reach a
+// test only through the jest.mock of each service in jest.setup.ts; no build resolves `.fake`.
+const testCode = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/*.fake.{ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -63,15 +78,21 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: platformLibraries.map((name) => ({
-            name,
-            message: 'Reach platform services through src/platform.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: platformImports }],
     },
+  },
+  // One rule's options replace those of an earlier block, so product code outside the platform
+  // layer states both restrictions.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...testCode],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformImports, patterns: testKitImports }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': ['error', { patterns: testKitImports }] },
   },
 ]);

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { AppInput } from './AppInput';
 import { AppTheme } from './AppTheme';
-import { renderWithSettings } from './testing';
+import { renderWithSettings } from '../testing/renderWithSettings';
 
 describe('error line', () => {
   test.each([

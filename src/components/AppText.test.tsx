@@ -6,7 +6,7 @@ import { AppText } from './AppText';
 import { AppTheme } from './AppTheme';
 import { ARABIC_LINE_HEIGHT, arabicLineHeight } from './arabicFace';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
-import { renderWithSettings } from './testing';
+import { renderWithSettings } from '../testing/renderWithSettings';
 
 test.each([
   { isRTL: false, style: undefined, textAlign: undefined },

@@ -15,7 +15,7 @@ import {
   ariaPropsOf,
   MIN_TOUCH_SIZE,
 } from './AppTouchableOpacity';
-import { renderWithSettings } from './testing';
+import { renderWithSettings } from '../testing/renderWithSettings';
 
 function layOut(testID: string, width: number, height: number) {
   fireEvent(screen.getByTestId(testID), 'layout', {

@@ -9,7 +9,7 @@ import {
   rootRouteNames,
   rootState,
   withAuth,
-} from '../screens/auth/authTesting';
+} from '../testing/authTesting';
 import { makeTestStore } from '../testing/testStore';
 import { AuthPrompt } from './AuthPrompt';
 

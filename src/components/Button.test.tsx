@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { AppTheme } from './AppTheme';
 import { Button, type ButtonProps } from './Button';
-import { renderWithSettings } from './testing';
+import { renderWithSettings } from '../testing/renderWithSettings';
 
 function renderButton(props: Partial<ButtonProps> & Record<string, unknown>) {
   const onPress = jest.fn();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { ar } from '../i18n/ar';
-import { makeJwt } from '../state/reducers/reducerTestKit';
+import { makeJwt } from '../testing/reducerTestKit';
 import type { RootState } from '../state/types';
 import { AppTheme } from './AppTheme';
 import { ErrorBoundary, redactTokens } from './ErrorBoundary';

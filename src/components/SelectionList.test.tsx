@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { AppTheme } from './AppTheme';
 import { SelectionList, type SelectionEntry } from './SelectionList';
-import { renderWithSettings } from './testing';
+import { renderWithSettings } from '../testing/renderWithSettings';
 
 // Long enough that the choice is far below the rows drawn first.
 const entries: SelectionEntry[] = Array.from({ length: 60 }, (_, i) => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithSettings } from '../components/testing';
+import { renderWithSettings } from '../testing/renderWithSettings';
 import { ar } from '../i18n/ar';
 import { I18nLocaleProvider } from '../i18n/I18nContextProvider';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
@@ -12,7 +12,7 @@ import {
   renderRootStack,
   tabsState,
   withFields,
-} from './frameTesting';
+} from '../testing/frameTesting';
 import { rootNavigation } from './rootNavigation';
 
 function renderHeader(props: MainHeaderProps, { isRTL = false } = {}) {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigation';
-import { focusedPath, makeFrameStore, renderRootStack, withFields } from './frameTesting';
+import { focusedPath, makeFrameStore, renderRootStack, withFields } from '../testing/frameTesting';
 
 test.each([
   { isLanguageSet: false, path: ['StartupLanguage'], shown: 'stand-in-OnboardingLanguageScreen' },

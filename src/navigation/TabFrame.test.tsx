@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { ar } from '../i18n/ar';
-import { focusedPath, makeFrameStore, renderRootStack, withFields } from './frameTesting';
+import { focusedPath, makeFrameStore, renderRootStack, withFields } from '../testing/frameTesting';
 
 // The listing stand-in is swapped for a screen that cannot be drawn.
 const listing = jest.requireMock<{ ListingScreen: () => never }>(

@@ -9,7 +9,7 @@ import {
   renderRootStack,
   tabsState,
   withFields,
-} from './frameTesting';
+} from '../testing/frameTesting';
 
 /** The tab buttons' captions, from left to right. */
 function captions(): string[] {

@@ -4,7 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ar } from '../i18n/ar';
 import { en } from '../i18n/en';
 import { navigationRef } from './navigation';
-import { focusedPath, makeFrameStore, renderRootStack, withFields } from './navigationTesting';
+import {
+  focusedPath,
+  makeFrameStore,
+  renderRootStack,
+  withFields,
+} from '../testing/navigationTesting';
 import { settle, type Routes } from '../testing/testStore';
 
 const server: Routes = {

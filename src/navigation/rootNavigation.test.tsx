@@ -10,7 +10,7 @@ import {
   rootRouteNames,
   tabsState,
   withFields,
-} from './navigationTesting';
+} from '../testing/navigationTesting';
 import { settle, type Routes } from '../testing/testStore';
 import { rootNavigation } from './rootNavigation';
 

@@ -2,7 +2,7 @@ import type { KeyValueStorage } from '../platform/storage';
 import type { MemoryStorage } from '../platform/storage/storage.fake';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { decodeRecord, encodeRecord, readPersistAuth } from './persistence';
-import { makeJwt } from './reducers/reducerTestKit';
+import { makeJwt } from '../testing/reducerTestKit';
 
 class MemoryStore implements KeyValueStorage {
   entries = new Map<string, string>();

@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from '../platform/storage';
 import type { MemoryStorage } from '../platform/storage/storage.fake';
 import { encodeRecord } from './persistence';
-import { makeJwt } from './reducers/reducerTestKit';
+import { makeJwt } from '../testing/reducerTestKit';
 import type { RootState } from './types';
 
 interface Started {

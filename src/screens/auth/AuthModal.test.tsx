@@ -9,7 +9,7 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { openProgramModal, toggleAuthModal } from '../../state/uiActions';
 import { AuthModal, SHEET_SWAP_DELAY_MS } from './AuthModal';
 import { makeTestStore, reply } from '../../testing/testStore';
-import { inLocale, tokenResponse } from './authTesting';
+import { inLocale, tokenResponse } from '../../testing/authTesting';
 
 const program = { slug: 'data-101', name: 'Data 101' } as unknown as LearningObject;
 

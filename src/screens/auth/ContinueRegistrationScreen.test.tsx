@@ -5,7 +5,13 @@ import { config } from '../../config';
 import { socialAuthFake, resetSocialAuthFake } from '../../platform/socialAuth/socialAuth.fake';
 import { apiConfig } from '../../services/request/apiConfig';
 import { makeTestStore, reply, type Answer, type SentRequest } from '../../testing/testStore';
-import { focusedNames, inLocale, renderFrame, rootState, tokenResponse } from './authTesting';
+import {
+  focusedNames,
+  inLocale,
+  renderFrame,
+  rootState,
+  tokenResponse,
+} from '../../testing/authTesting';
 import { socialUserText, validateEmail } from './ContinueRegistrationScreen';
 
 const FB_TOKEN = 'facebook-token-no-email';

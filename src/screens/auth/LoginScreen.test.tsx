@@ -17,7 +17,7 @@ import {
   rootState,
   tokenResponse,
   withAuth,
-} from './authTesting';
+} from '../../testing/authTesting';
 import { LoginScreen } from './LoginScreen';
 
 const tables = { en, ar };

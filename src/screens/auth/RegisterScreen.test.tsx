@@ -15,7 +15,7 @@ import {
   testNavigationRef,
   tokenResponse,
   withAuth,
-} from './authTesting';
+} from '../../testing/authTesting';
 import { RegisterScreen } from './RegisterScreen';
 
 const registerButton = () => screen.getByRole('button', { name: en.register });

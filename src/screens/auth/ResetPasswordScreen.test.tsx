@@ -4,7 +4,7 @@ import { removeModalHost, setModalStatus, type ToastHostHandle } from '../../com
 import { en } from '../../i18n/en';
 import { apiConfig } from '../../services/request/apiConfig';
 import { makeTestStore, reply, type Answer } from '../../testing/testStore';
-import { focusedNames, inLocale, renderFrame, rootState } from './authTesting';
+import { focusedNames, inLocale, renderFrame, rootState } from '../../testing/authTesting';
 
 const SENT = 'Recovery email sent! Check your inbox!';
 const resetButton = () => screen.getByRole('button', { name: 'Reset Password' });

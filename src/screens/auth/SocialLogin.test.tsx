@@ -7,7 +7,7 @@ import type { SocialSignInFailure } from '../../platform/socialAuth';
 import { socialAuthFake } from '../../platform/socialAuth/socialAuth.fake';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { makeTestStore, settle } from '../../testing/testStore';
-import { inLocale } from './authTesting';
+import { inLocale } from '../../testing/authTesting';
 import { SocialLogin } from './SocialLogin';
 
 jest.mock('../../components/toast', () => {

@@ -3,9 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { exploreBannerImage, exploreSpecializationImage } from '../../assets/images/exploreImages';
 import { toast } from '../../components/toast';
-import { renderWithSettings } from '../../components/testing';
+import { renderWithSettings } from '../../testing/renderWithSettings';
 import { en } from '../../i18n/en';
-import { focusedPath } from '../../navigation/navigationTesting';
+import { focusedPath } from '../../testing/navigationTesting';
 import { reply, settle } from '../../testing/testStore';
 import { preferredBanners } from './categoryBanners';
 import {
@@ -16,7 +16,7 @@ import {
   renderExplore,
   searchQueries,
   type Script,
-} from './exploreTesting';
+} from '../../testing/exploreTesting';
 import { Result } from './Result';
 
 jest.mock('../../components/toast', () => {

@@ -10,7 +10,7 @@ import {
   renderRootStack,
   tabsState,
   withFields,
-} from '../../navigation/navigationTesting';
+} from '../../testing/navigationTesting';
 import { navigationRef } from '../../navigation/navigation';
 import type { DashboardProgram } from '../../services/programs.types';
 import { apiConfig } from '../../services/request/apiConfig';

@@ -4,7 +4,7 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { ar } from '../../i18n/ar';
 import { en } from '../../i18n/en';
 import { makeTestStore } from '../../testing/testStore';
-import { inLocale, withAuth } from '../auth/authTesting';
+import { inLocale, withAuth } from '../../testing/authTesting';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { FooterWithLinks } from './FooterWithLinks';
 import { legalDocuments } from './legalDocuments';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toast } from '../../components/toast';
 import { ar } from '../../i18n/ar';
-import { focusedPath, renderRootStack } from '../../navigation/navigationTesting';
+import { focusedPath, renderRootStack } from '../../testing/navigationTesting';
 import { makeTestStore, reply, settle, type Reply, type Routes } from '../../testing/testStore';
 import {
   CATEGORIES_PATH,
@@ -11,7 +11,7 @@ import {
   signedIn,
   withStart,
   type StartFields,
-} from './startTesting';
+} from '../../testing/startTesting';
 
 const categories = ['data', 'design', 'law'].map((slug) => ({
   slug,

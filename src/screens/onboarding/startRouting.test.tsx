@@ -7,7 +7,7 @@ import {
   renderRootStack,
   rootRouteNames,
   tabsState,
-} from '../../navigation/navigationTesting';
+} from '../../testing/navigationTesting';
 import { makeTestStore, settle, type Answer, type Routes } from '../../testing/testStore';
 import {
   CATEGORIES_PATH,
@@ -16,7 +16,7 @@ import {
   signedIn,
   withStart,
   type StartFields,
-} from './startTesting';
+} from '../../testing/startTesting';
 
 const EXPLORE = ['Tabs', 'Explore', 'Explore'];
 const PICKER = ['Onboarding', 'InterestedTopics'];

@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reply, settle, type Patch } from '../../testing/testStore';
-import { accountReplies, baseUser, renderScreen, signedIn } from '../settings/screenTesting';
+import {
+  accountReplies,
+  baseUser,
+  renderScreen,
+  signedIn,
+} from '../../testing/profileScreenTesting';
 import { ProfileScreen } from './ProfileScreen';
 
 const guest: Patch = (state) => ({

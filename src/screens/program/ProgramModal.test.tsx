@@ -12,7 +12,7 @@ import {
   renderSheetAlone,
   type SheetStore,
   type SheetWorld,
-} from './programTesting';
+} from '../../testing/programTesting';
 import { ENROLMENT_STATUS_DELAY_MS } from './ProgramModal';
 import { ProgramModalTitleView } from './ProgramModalTitle';
 

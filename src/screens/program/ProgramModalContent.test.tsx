@@ -4,7 +4,12 @@ import { ar } from '../../i18n/ar';
 import { en } from '../../i18n/en';
 import type { LearningObject } from '../../services/programs.types';
 import { hideProgramModal, unHideProgramModal } from '../../state/uiActions';
-import { bareProgram, makeSheetStore, program, renderSheetAlone } from './programTesting';
+import {
+  bareProgram,
+  makeSheetStore,
+  program,
+  renderSheetAlone,
+} from '../../testing/programTesting';
 
 const SECTIONS = [
   'program-base-info',

@@ -3,13 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ar } from '../../i18n/ar';
 import { en } from '../../i18n/en';
 import { navigationRef } from '../../navigation/navigation';
-import { focusedPath } from '../../navigation/navigationTesting';
+import { focusedPath } from '../../testing/navigationTesting';
 import type { LearningObject } from '../../services/programs.types';
 import { apiConfig } from '../../services/request/apiConfig';
 import { actionTypes } from '../../state/actionTypes';
-import { renderSheet } from './programNavigationTesting';
+import { renderSheet } from '../../testing/programNavigationTesting';
 import { settle } from '../../testing/testStore';
-import { makeSheetStore, program, type SheetStore, type SheetWorld } from './programTesting';
+import {
+  makeSheetStore,
+  program,
+  type SheetStore,
+  type SheetWorld,
+} from '../../testing/programTesting';
 
 // Where the sheet sends the learner: drawn beside the root stack, which starts on a tab.
 

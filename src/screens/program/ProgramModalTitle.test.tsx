@@ -5,7 +5,7 @@ import { AppTheme } from '../../components';
 import { ar } from '../../i18n/ar';
 import type { LearningObject } from '../../services/programs.types';
 import { settle } from '../../testing/testStore';
-import { makeSheetStore, program, renderSheetAlone } from './programTesting';
+import { makeSheetStore, program, renderSheetAlone } from '../../testing/programTesting';
 import { TITLE_ANIMATION_MS, titleBoxHeight } from './ProgramModalTitle';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));

@@ -10,7 +10,7 @@ import { scaling } from '../../platform/scaling';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { makeTestStore, reply, settle, type Answer, type Patch } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
-import { signedIn } from './screenTesting';
+import { signedIn } from '../../testing/profileScreenTesting';
 
 const DELETE_PATH = '/api/user/v1/accounts/deactivate_logout/';
 const Stack = createStackNavigator();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ProfileSettings } from './ProfileSettings';
-import { renderScreen, signedIn } from './screenTesting';
+import { renderScreen, signedIn } from '../../testing/profileScreenTesting';
 
 const linkedAccounts = ['oa2-facebook', 'oa2-apple-id', 'oa2-google-oauth2'].map((id) => ({
   id,

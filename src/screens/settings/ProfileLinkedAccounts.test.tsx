@@ -5,7 +5,7 @@ import { en } from '../../i18n/en';
 import { resetSocialAuthFake, socialAuthFake } from '../../platform/socialAuth/socialAuth.fake';
 import { reply, settle, type SentRequest } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
-import { baseUser, renderScreen, signedIn } from './screenTesting';
+import { baseUser, renderScreen, signedIn } from '../../testing/profileScreenTesting';
 
 jest.mock('../../components/toast', () => {
   const actual =

@@ -4,7 +4,12 @@ import { FlatList } from 'react-native';
 import { LOGOUT_NAVIGATION_DELAY_MS } from '../../services/auth';
 import { reply, settle, type SentRequest } from '../../testing/testStore';
 import { ProfileSettings } from './ProfileSettings';
-import { accountReplies, baseUser, renderScreen, signedIn } from './screenTesting';
+import {
+  accountReplies,
+  baseUser,
+  renderScreen,
+  signedIn,
+} from '../../testing/profileScreenTesting';
 
 const user = { ...baseUser, name_en: 'Lina', country: 'EG', is_user_subscribed: false };
 const countries = [

@@ -7,7 +7,7 @@ import {
   makeFrameStore,
   renderRootStack,
   tabsState,
-} from '../../navigation/navigationTesting';
+} from '../../testing/navigationTesting';
 import { refreshToken } from '../../services/auth';
 import { actionTypes } from '../../state/actionTypes';
 import type { RootState } from '../../state/types';

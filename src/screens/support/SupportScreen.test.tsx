@@ -5,7 +5,7 @@ import type { PickFailure } from '../../platform/pickers';
 import { documentQueue } from '../../platform/pickers/pickers.fake';
 import { TICKET_NAVIGATION_DELAY_MS } from '../../services/support';
 import { settle, type Patch } from '../../testing/testStore';
-import { renderScreen } from '../settings/screenTesting';
+import { renderScreen } from '../../testing/profileScreenTesting';
 import { isValidEmail } from './supportRules';
 import { SupportScreen } from './SupportScreen';
 

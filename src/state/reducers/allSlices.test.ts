@@ -5,7 +5,7 @@ import { HelpReducer, initialHelpState } from './help';
 import { persistentAccountReducer, initialPersistentAccountState } from './persistentAccount';
 import { persistentAuthReducer, initialPersistentAuthState } from './persistentAuth';
 import { initialPersistentSettingsState, persistentSettingsReducer } from './persistentSettings';
-import { deepFreeze, junkBodies, makeJwt } from './reducerTestKit';
+import { deepFreeze, junkBodies, makeJwt } from '../../testing/reducerTestKit';
 import { uiAccountReducer, initialUiAccountState } from './uiAccount';
 import { uiAuthReducer, initialUiAuthState } from './uiAuth';
 import { uiCategoriesReducer, initialUiCategoriesState } from './uiCategories';

@@ -2,7 +2,7 @@ import type { Category } from '../../services/programs.types';
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { EntitiesCategoriesState } from '../types';
 import { entitiesCategoriesReducer } from './entitiesCategories';
-import { deepFreeze, junkBodies } from './reducerTestKit';
+import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
 
 const category = (slug: string): Category => ({
   slug,

@@ -2,7 +2,7 @@ import type { DashboardProgram, LearningObject } from '../../services/programs.t
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { EntitiesProgramsState } from '../types';
 import { entitiesProgramsReducer } from './entitiesPrograms';
-import { deepFreeze, junkBodies } from './reducerTestKit';
+import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
 
 const dash = (slug: string, extra: Partial<DashboardProgram> = {}): DashboardProgram => ({
   id: slug,

@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import type { PersistentAccountState } from '../types';
 import { persistentAccountReducer } from './persistentAccount';
-import { deepFreeze, junkBodies } from './reducerTestKit';
+import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
 
 const stored: PersistentAccountState = deepFreeze({
   user: { username: 'ada', name: 'Ada', country: 'JO', linked_accounts: [] },

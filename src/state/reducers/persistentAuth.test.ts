@@ -1,7 +1,7 @@
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { PersistentAuthState } from '../types';
 import { persistentAuthReducer, initialPersistentAuthState } from './persistentAuth';
-import { deepFreeze, junkBodies, makeJwt } from './reducerTestKit';
+import { deepFreeze, junkBodies, makeJwt } from '../../testing/reducerTestKit';
 
 const oldClaims = { username: 'old', email: 'old@example.com', exp: 100, nbf: 1 };
 const newClaims = { username: 'ada', email: 'ada@example.com', exp: 2000, nbf: 1000, scope: 'x' };

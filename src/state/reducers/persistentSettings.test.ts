@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import type { PersistentSettingsState } from '../types';
 import { persistentSettingsReducer } from './persistentSettings';
-import { deepFreeze, junkBodies } from './reducerTestKit';
+import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
 
 const english: PersistentSettingsState = deepFreeze({
   countries: [{ key: 'JO', label: 'Jordan' }],

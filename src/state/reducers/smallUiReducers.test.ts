@@ -1,6 +1,6 @@
 import { actionTypes, type ActionType, type StoreAction } from '../actionTypes';
 import { HelpReducer, initialHelpState } from './help';
-import { deepFreeze } from './reducerTestKit';
+import { deepFreeze } from '../../testing/reducerTestKit';
 import { uiAccountReducer, initialUiAccountState } from './uiAccount';
 import { initialUiLmsState, lmsReducer } from './uiLms';
 import { initialUiSettingsState, uiSettingsReducer } from './uiSettings';

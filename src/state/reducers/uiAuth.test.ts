@@ -1,6 +1,6 @@
 import { actionTypes, type ActionType, type StoreAction } from '../actionTypes';
 import type { SocialUserDetails, UiAuthState } from '../types';
-import { deepFreeze, junkBodies, makeJwt } from './reducerTestKit';
+import { deepFreeze, junkBodies, makeJwt } from '../../testing/reducerTestKit';
 import { uiAuthReducer, initialUiAuthState } from './uiAuth';
 
 const goodTokens = {

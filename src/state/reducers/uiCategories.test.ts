@@ -1,6 +1,6 @@
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { UiCategoriesState } from '../types';
-import { deepFreeze, junkBodies } from './reducerTestKit';
+import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
 import { uiCategoriesReducer, initialUiCategoriesState } from './uiCategories';
 
 const idle = deepFreeze({ ...initialUiCategoriesState });

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import { deepFreeze } from './reducerTestKit';
+import { deepFreeze } from '../../testing/reducerTestKit';
 import { initialUiLearnState, learnReducer } from './uiLearn';
 
 const start = deepFreeze({ ...initialUiLearnState });

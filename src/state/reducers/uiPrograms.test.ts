@@ -1,7 +1,7 @@
 import type { LearningObject } from '../../services/programs.types';
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { UiProgramsState } from '../types';
-import { deepFreeze, junkBodies } from './reducerTestKit';
+import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
 import { initialUiProgramsState, uiProgramsReducer } from './uiPrograms';
 
 const program = { id: 1, slug: 'ai', name_en: 'AI' } as unknown as LearningObject;

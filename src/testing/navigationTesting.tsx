@@ -8,9 +8,9 @@ import { Provider, useSelector } from 'react-redux';
 
 import { I18nContextProvider } from '../i18n/I18nContextProvider';
 import type { RootState } from '../state/types';
-import { makeTestStore, type Patch, type Routes, type TestStore } from '../testing/testStore';
-import { navigationRef } from './navigation';
-import { RootStack } from './RootStack';
+import { makeTestStore, type Patch, type Routes, type TestStore } from './testStore';
+import { navigationRef } from '../navigation/navigation';
+import { RootStack } from '../navigation/RootStack';
 
 // The tabs share their names with their stacks' first screens by design, which React Navigation
 // warns about at every mount; other warnings still show.

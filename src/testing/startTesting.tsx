@@ -1,6 +1,6 @@
 // Fixtures for the start routing's tests: the fields it reads, as patches of the app's state.
-import type { AccessTokenClaims } from '../../services/auth.types';
-import type { Patch } from '../../testing/testStore';
+import type { AccessTokenClaims } from '../services/auth.types';
+import type { Patch } from './testStore';
 
 export interface StartFields {
   accessToken?: string | null;

@@ -2,12 +2,12 @@
 // program, and the sheet drawn on its own.
 import { act } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../platform/overlay';
-import type { LearningObject } from '../../services/programs.types';
-import { openProgramModal } from '../../state/uiActions';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { makeTestStore, type Routes } from '../../testing/testStore';
-import { ProgramModal } from './ProgramModal';
+import { OverlayHost } from '../platform/overlay';
+import type { LearningObject } from '../services/programs.types';
+import { openProgramModal } from '../state/uiActions';
+import { renderWithStore } from './renderWithStore';
+import { makeTestStore, type Routes } from './testStore';
+import { ProgramModal } from '../screens/program/ProgramModal';
 
 export const program: LearningObject = {
   id: 7,

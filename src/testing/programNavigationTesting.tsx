@@ -3,12 +3,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { navigationRef } from '../../navigation/navigation';
-import { RootStack } from '../../navigation/RootStack';
-import { OverlayHost } from '../../platform/overlay';
-import type { RootState } from '../../state/types';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { ProgramModal } from './ProgramModal';
+import { navigationRef } from '../navigation/navigation';
+import { RootStack } from '../navigation/RootStack';
+import { OverlayHost } from '../platform/overlay';
+import type { RootState } from '../state/types';
+import { renderWithStore } from './renderWithStore';
+import { ProgramModal } from '../screens/program/ProgramModal';
 import type { SheetStore } from './programTesting';
 
 function ConnectedRootStack() {

@@ -1,19 +1,8 @@
 // The root stack opened on the Explore tab over a scripted catalogue, for the explore screens'
 // tests.
-import {
-  renderRootStack,
-  tabsState,
-  withFields,
-  type StateFields,
-} from '../../navigation/navigationTesting';
-import type { Category, LearningObject } from '../../services/programs.types';
-import {
-  makeTestStore,
-  reply,
-  type Answer,
-  type Patch,
-  type SentRequest,
-} from '../../testing/testStore';
+import { renderRootStack, tabsState, withFields, type StateFields } from './navigationTesting';
+import type { Category, LearningObject } from '../services/programs.types';
+import { makeTestStore, reply, type Answer, type Patch, type SentRequest } from './testStore';
 
 export const CATEGORIES_PATH = '/api/mobile/v1/continuous/categories/';
 export const OBJECTS_PATH = '/api/mobile/v1/continuous/learning_objects';

@@ -9,16 +9,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthStack } from '../../navigation/AuthStack';
-import { navigationRef } from '../../navigation/navigation';
+import { AuthStack } from '../navigation/AuthStack';
+import { navigationRef } from '../navigation/navigation';
 import type {
   AuthStackParamList,
   OnBoardingStackParamList,
   RootStackParamList,
-} from '../../navigation/types';
-import type { RootState } from '../../state/types';
-import { renderWithStore } from '../../testing/renderWithStore';
-import type { Patch, TestStore } from '../../testing/testStore';
+} from '../navigation/types';
+import type { RootState } from '../state/types';
+import { renderWithStore } from './renderWithStore';
+import type { Patch, TestStore } from './testStore';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 

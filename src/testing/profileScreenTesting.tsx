@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../../testing/renderWithStore';
-import { makeTestStore, reply, type Patch, type Routes } from '../../testing/testStore';
+import { renderWithStore } from './renderWithStore';
+import { makeTestStore, reply, type Patch, type Routes } from './testStore';
 
 const Stack = createStackNavigator();
 
