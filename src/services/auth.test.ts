@@ -19,7 +19,7 @@ import {
 } from './auth';
 import { apiConfig } from './request/apiConfig';
 import { REQUEST_TIMEOUT_MS } from './request/middleware';
-import { makeJwt } from '../state/reducers/reducerTestKit';
+import { makeJwt } from '../testing/reducerTestKit';
 import { signedIn } from '../testing/fixtures';
 import { makeTestStore, reply, settle, type Answer } from '../testing/testStore';
 

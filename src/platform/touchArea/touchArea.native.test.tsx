@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
-import { renderWithSettings } from '../../components/testing';
+import { renderWithSettings } from '../../testing/renderWithSettings';
 
 // The phones' service itself, not the set-up's fake.
 jest.mock('./touchArea', () => jest.requireActual('./touchArea.native'));

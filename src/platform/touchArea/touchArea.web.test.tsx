@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { AppTheme } from '../../components/AppTheme';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
-import { renderWithSettings } from '../../components/testing';
+import { renderWithSettings } from '../../testing/renderWithSettings';
 import { touchArea as webTouchArea } from './touchArea.web';
 
 // The browser's service, drawn with React Native's views.
