@@ -6,7 +6,7 @@ import ReactNativeBlobUtil, {
 import Pdf, { type PdfError } from 'react-native-pdf';
 
 import type { CertificateFilesService, PdfPreviewProps, SavedFile } from './index';
-import { PDF_MAX_BYTES } from './pdfFetch';
+import { originOf, PDF_MAX_BYTES } from './pdfFetch';
 
 const PDF_MIME = 'application/pdf';
 const PDF_SIGNATURE = '%PDF-';
@@ -124,15 +124,6 @@ async function fetchCheckedPdf(url: string, headers: Record<string, string>, pat
     (await withinBound(path)) &&
     (await startsAsPdf(path))
   );
-}
-
-function originOf(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
 }
 
 /** The library lists every address it asked, redirects included: the last one served the file. */

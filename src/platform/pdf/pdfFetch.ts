@@ -12,7 +12,9 @@ function startsAsPdf(bytes: Uint8Array): boolean {
   return String.fromCharCode(...head) === PDF_SIGNATURE;
 }
 
-function originOf(address: string): string | null {
+/** The origin of an address, or null for anything that is not one. */
+export function originOf(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
   try {
     return new URL(address).origin;
   } catch {

@@ -5,6 +5,7 @@ import { apiConfig } from '../../services/request/apiConfig';
 import { isSafeSlug } from '../../services/slug';
 import { plain, type PlainAction } from '../../services/thunkKit';
 import { actionTypes } from '../../state/actionTypes';
+import { originOf } from './coursePageScript';
 
 /** Outside loads that iOS keeps inside the page's frames are refused for this host (a setting). */
 export const PAGE_ANALYTICS_HOST = config.analyticsHost;
@@ -16,14 +17,6 @@ export const lmsNavigationActions = {
   setManualGoBack: (manualGoBack: boolean): PlainAction =>
     plain(actionTypes.HANDLE_MANUAL_GO_BACK, { manualGoBack }),
 };
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
 
 /** Same scheme, host and port as the programs server. */
 export function isOnProgramsServer(

@@ -2,7 +2,8 @@
 // modules, so that the very text the phones inject can also be run in a browser.
 import { apiConfig } from '../../services/request/apiConfig';
 
-function originOf(address: string): string | null {
+/** The origin of an address, or null for text that is not one. */
+export function originOf(address: string): string | null {
   try {
     return new URL(address).origin;
   } catch {
