@@ -70,6 +70,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Services reach the toast and the navigation through the thunk's extra argument, never the
+    // screens' modules; a separate rule, so that the import restrictions below stay whole.
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/services',
+              from: ['./src/components', './src/navigation', './src/screens'],
+              message: 'Services get what they show or open through their ServiceDeps.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh module registries with require().
     files: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -71,6 +71,8 @@ checkStep('type check (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'
 checkStep('type check (tools)', bin('tsc'), ['-p', 'tsconfig.tools.json', '--noEmit']);
 checkStep('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 checkStep('format', bin('prettier'), ['--check', '.']);
+checkStep('type import cycles through the store', process.execPath, ['scripts/stateCycles.mjs']);
+checkStep('dead exports', process.execPath, ['scripts/deadExports.mjs']);
 checkStep('native versions fit the SDK', bin('expo'), ['install', '--check']);
 checkStep('native bundles and projects', process.execPath, ['scripts/checkNative.mjs']);
 

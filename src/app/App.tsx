@@ -11,9 +11,10 @@ import { useAppFonts } from '../platform/fonts';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { statusBar } from '../platform/statusBar';
 import { updates } from '../platform/updates';
-import { persistor, store } from '../state/store';
+import { selectIsAuthModalVisible, selectIsSheetWanted } from '../state/selectors';
 import { closeProgramModal, toggleAuthModal } from '../state/uiActions';
 import { AppBody } from './AppBody';
+import { persistor, store } from './appStore';
 import { handleUpdateStatus } from './updateStatus';
 
 updates.lockRestart();
@@ -31,12 +32,10 @@ function setUpStatusBar() {
  * (the store keeps everything), without the sheets that float over the screens, which would
  * otherwise open again with whatever they could not draw.
  */
-export function closeFloatingSheets() {
-  const { ui } = store.getState();
-  if (ui.programs.detailsModal.isOpen || ui.programs.detailsModal.program) {
-    store.dispatch(closeProgramModal());
-  }
-  if (ui.auth.isAuthModalVisible) store.dispatch(toggleAuthModal());
+function closeFloatingSheets() {
+  const state = store.getState();
+  if (selectIsSheetWanted(state)) store.dispatch(closeProgramModal());
+  if (selectIsAuthModalVisible(state)) store.dispatch(toggleAuthModal());
 }
 
 export function App() {

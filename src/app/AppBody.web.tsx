@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../state/types';
+import { selectIsLanguageSet } from '../state/selectors';
 import type { NavigatedModule } from './navigatorPiece';
 import { FirstRunScreen, StartRoutingScreen } from './StartScreens';
 import type { StartRequest } from './NavigatedApp';
@@ -28,8 +28,6 @@ export const NAVIGATOR_FETCH_DELAY_MS = 50;
 
 /** For the routing's spinner, which nothing replaces but the screen it leads to: one frame. */
 export const ROUTING_FETCH_DELAY_MS = 16;
-
-const selectIsLanguageSet = (state: RootState) => state.persistentEntities.settings.isLanguageSet;
 
 /** The body for a given way of fetching the piece; one fetch at a time, again after a failure. */
 export function createAppBody(load: () => Promise<Piece>) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { store } from '../state/store';
 import { openProgramModal } from '../state/uiActions';
 import type { LearningObject } from '../services/programs.types';
 import { App } from './App';
+import { store } from './appStore';
 import { startTimer } from './tokenUpkeep';
 
 // Without the platform's name react-redux subscribes in effects under Jest, and the sheet below

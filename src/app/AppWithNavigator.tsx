@@ -6,11 +6,7 @@ import { RootStack } from '../navigation/RootStack';
 import { ProgramModal } from '../navigation/screens';
 import { OverlayHost } from '../platform/overlay';
 import { AuthModal } from '../screens/auth/AuthModal';
-import type { RootState } from '../state/types';
-
-const selectIsRTL = (state: RootState) => state.persistentEntities.settings.isRTL;
-const selectIsGuestMode = (state: RootState) => state.ui.auth.isGuestMode;
-const selectIsLanguageSet = (state: RootState) => state.persistentEntities.settings.isLanguageSet;
+import { selectIsGuestMode, selectIsLanguageSet, selectIsRTL } from '../state/selectors';
 
 /** Everything under the navigation container: the root stack and the layers over every route. */
 export function AppWithNavigator() {

@@ -1,6 +1,6 @@
 import { navigationRef } from '../navigation/navigation';
 import { actionTypes } from '../state/actionTypes';
-import { store } from '../state/store';
+import { store } from './appStore';
 import { followStartRequests } from './NavigatedApp';
 
 test('requests made before the navigator was there are carried out in order, as the controls would', () => {

@@ -2,10 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 
 import { navigationRef } from '../navigation/navigation';
 import { setLanguageState } from '../services/languages';
-import { store } from '../state/store';
+import { store } from './appStore';
 import { AppWithNavigator } from './AppWithNavigator';
 
-export const navigationTheme: Theme = {
+const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, card: 'rgb(255, 255, 255)', background: '#FFF' },
 };

@@ -9,7 +9,7 @@ import {
   type Reducer,
 } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
 import { layoutDirection } from '../platform/layoutDirection';
 import { layoutDirectionFake } from '../platform/layoutDirection/layoutDirection.fake';
@@ -28,6 +28,7 @@ import {
   setSocialNewUserDetails,
 } from '../state/uiActions';
 import type { LearningObject } from '../services/programs.types';
+import { makeRecordingDeps } from '../testing/recordingDeps';
 import { createScriptedServer, type Reply, type SentRequest } from '../testing/scriptedServer';
 import { settle } from '../testing/testStore';
 import { AppWithNavigator } from './AppWithNavigator';
@@ -38,7 +39,7 @@ import { startTimer } from './tokenUpkeep';
 const mockLog: string[] = [];
 const mockStore: { persistor: Persistor | null } = { persistor: null };
 
-jest.mock('../state/store', () => ({
+jest.mock('./appStore', () => ({
   get persistor() {
     return mockStore.persistor;
   },
@@ -162,7 +163,7 @@ async function restoreStore() {
   const store = createStore(
     rootReducer as unknown as Reducer<RootState>,
     applyMiddleware(
-      thunk,
+      withExtraArgument(makeRecordingDeps()),
       createRequestMiddleware({
         fetch: server.fetch,
         onRequest: userTokenHook,

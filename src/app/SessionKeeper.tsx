@@ -16,22 +16,33 @@ import {
   setTokenAsExpired,
 } from '../services/auth';
 import { getCountries, setLocale } from '../services/languages';
-import { persistor } from '../state/store';
+import {
+  selectAccessToken,
+  selectAccessTokenDecoded,
+  selectCountries,
+  selectIsAccessTokenExpired,
+  selectIsRefreshingToken,
+  selectIsRemainderNotificationsActive,
+  selectLocale,
+  selectNewSocialUserDetails,
+  selectRefreshToken,
+} from '../state/selectors';
 import type { RootState } from '../state/types';
+import { persistor } from './appStore';
 import { checkIsTokenExpired, startTimer, TOKEN_REFRESH_INTERVAL_MS } from './tokenUpkeep';
 
 splash.preventAutoHide();
 
 const mapState = (state: RootState) => ({
-  isRefreshingToken: state.ui.auth.isRefreshingToken,
-  newSocialUserDetails: state.ui.auth.newSocialUserDetails,
-  accessToken: state.persistentEntities.auth.accessToken,
-  refreshTokenValue: state.persistentEntities.auth.refreshToken,
-  accessTokenDecoded: state.persistentEntities.auth.accessTokenDecoded,
-  isAccessTokenExpired: state.persistentEntities.auth.isAccessTokenExpired,
-  locale: state.persistentEntities.settings.locale,
-  countries: state.persistentEntities.settings.countries,
-  isRemainderNotificationsActive: state.ui.settings.isRemainderNotificationsActive,
+  isRefreshingToken: selectIsRefreshingToken(state),
+  newSocialUserDetails: selectNewSocialUserDetails(state),
+  accessToken: selectAccessToken(state),
+  refreshTokenValue: selectRefreshToken(state),
+  accessTokenDecoded: selectAccessTokenDecoded(state),
+  isAccessTokenExpired: selectIsAccessTokenExpired(state),
+  locale: selectLocale(state),
+  countries: selectCountries(state),
+  isRemainderNotificationsActive: selectIsRemainderNotificationsActive(state),
 });
 
 const mapDispatch = {
@@ -53,7 +64,7 @@ type Props = ConnectedProps<typeof connector>;
  * navigator, so it can start its work (the token refresh above all) while the navigator is
  * still on its way.
  */
-export class SessionKeeperView extends Component<Props> {
+class SessionKeeperView extends Component<Props> {
   private appStateListener?: NativeEventSubscription;
   private stopTimer?: () => void;
   /** Set once a refresh has been started for the current expiry mark. */

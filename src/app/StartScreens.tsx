@@ -7,15 +7,13 @@ import { OnboardingLanguageScreenView } from '../screens/onboarding/OnboardingLa
 import { RoutingSpinner } from '../screens/onboarding/RoutingSpinner';
 import { HelpButtonFace } from '../screens/support/HelpButtonFace';
 import { setLocale } from '../services/languages';
+import { selectLocale } from '../state/selectors';
 import type { AppDispatch } from '../state/store';
-import type { RootState } from '../state/types';
 import type { StartRequest } from './NavigatedApp';
 
 type LanguageScreenProps = ComponentProps<typeof OnboardingLanguageScreenView>;
 
-const selectLocale = (state: RootState) => state.persistentEntities.settings.locale;
-
-export interface StartScreenProps {
+interface StartScreenProps {
   onRequest: (request: StartRequest) => void;
 }
 

@@ -4,7 +4,7 @@ import { backgroundMessageHandler } from '../notifications/push';
 import { pushMessaging } from '../platform/push';
 import { registerRoot } from '../platform/registration';
 
-export const APP_NAME = 'NoviqaMobileApp';
+const APP_NAME = 'NoviqaMobileApp';
 
 pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
 registerRoot(APP_NAME, App);

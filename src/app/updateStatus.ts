@@ -3,10 +3,10 @@ import { translate } from '../i18n/i18n';
 import { updates, type UpdateStatus } from '../platform/updates';
 import { debugLog } from '../debugLog';
 
-export const UPDATE_TOAST_MS = 8000;
+const UPDATE_TOAST_MS = 8000;
 
 /** Lifts the restart lock so the installed bundle starts at once. */
-export function restartIntoUpdate(): void {
+function restartIntoUpdate(): void {
   updates.unlockRestart();
   toast.hide();
 }

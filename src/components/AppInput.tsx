@@ -4,13 +4,14 @@ import { connect } from 'react-redux';
 
 import { scaling } from '../platform/scaling';
 import { hasArabicLetters } from '../platform/fonts';
+import { selectIsRTL } from '../state/selectors';
 import type { RootState } from '../state/types';
 import { arabicFaceStyle } from './arabicFace';
 import { AppText } from './AppText';
 import { AppTheme } from './AppTheme';
 import { rightToLeftStyle } from './textDirection';
 
-export interface AppInputProps extends Omit<TextInputProps, 'placeholder' | 'onSubmitEditing'> {
+interface AppInputProps extends Omit<TextInputProps, 'placeholder' | 'onSubmitEditing'> {
   /** Drawn above the field. */
   title: string;
   /** Hint line under the title. */
@@ -36,11 +37,11 @@ export interface AppInputProps extends Omit<TextInputProps, 'placeholder' | 'onS
   displayOnly?: boolean;
 }
 
-export interface AppInputNonConnectedProps extends AppInputProps {
+interface AppInputNonConnectedProps extends AppInputProps {
   isRTL: boolean;
 }
 
-export class AppInputNonConnected extends Component<AppInputNonConnectedProps> {
+class AppInputNonConnected extends Component<AppInputNonConnectedProps> {
   private readonly handleInputRef = (input: TextInput | null) => {
     if (input) this.props.assignInputToRef?.(input);
   };
@@ -109,7 +110,7 @@ export class AppInputNonConnected extends Component<AppInputNonConnectedProps> {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  isRTL: state.persistentEntities.settings.isRTL,
+  isRTL: selectIsRTL(state),
 });
 
 /** A titled text field with hint and error lines, aligned right while the layout is right to left. */

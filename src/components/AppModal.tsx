@@ -22,7 +22,7 @@ import {
   type ToastHostHandle,
 } from './toast';
 
-export interface AppModalProps {
+interface AppModalProps {
   children?: ReactNode;
   /** Asked for by a tap outside the sheet and by the platform's back request. */
   onClose?: () => void;

@@ -3,12 +3,13 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { connect } from 'react-redux';
 
 import { touchArea } from '../platform/touchArea';
+import { selectIsRTL } from '../state/selectors';
 import type { RootState } from '../state/types';
 import { arabicTextStyle, ownTextHasArabic } from './arabicFace';
 import { AppTheme } from './AppTheme';
 import { paragraphText, rightToLeftStyle } from './textDirection';
 
-export interface AppTextNonConnectedProps extends TextProps {
+interface AppTextNonConnectedProps extends TextProps {
   isRTL: boolean;
 }
 
@@ -29,7 +30,7 @@ export class AppTextNonConnected extends Component<AppTextNonConnectedProps> {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  isRTL: state.persistentEntities.settings.isRTL,
+  isRTL: selectIsRTL(state),
 });
 
 /**
@@ -37,8 +38,6 @@ const mapStateToProps = (state: RootState) => ({
  * is drawn in its own face, with a line height that fits it.
  */
 export const AppText = connect(mapStateToProps, {})(AppTextNonConnected);
-
-export type AppTextProps = TextProps;
 
 const styles = StyleSheet.create({
   base: { fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size14 },

@@ -54,5 +54,3 @@ export const AppTheme = Object.freeze({
   colorBlueDark: '#1E0F4B',
   colorBlueLight: '#CEE2FF',
 } as const);
-
-export type AppThemeType = typeof AppTheme;

@@ -14,7 +14,7 @@ import {
 import { touchArea, type TouchReach } from '../platform/touchArea';
 import { AppTheme } from './AppTheme';
 
-export type AppTouchableOpacityProps = TouchableOpacityProps & { ref?: Ref<View> };
+type AppTouchableOpacityProps = TouchableOpacityProps & { ref?: Ref<View> };
 
 /** The smallest touch area, in points, of a control however small its drawing. */
 export const MIN_TOUCH_SIZE = 44;
@@ -23,7 +23,7 @@ export const MIN_TOUCH_SIZE = 44;
  * The reach past each side: the app's touch margin, or more where the control is drawn so
  * small that the margin leaves it under the smallest touch area (a close cross, a back arrow).
  */
-export function touchReachFor(size: { width: number; height: number } | null): TouchReach {
+function touchReachFor(size: { width: number; height: number } | null): TouchReach {
   const margin = AppTheme.hitSlop.top;
   if (!size) return AppTheme.hitSlop;
   const across = Math.max(margin, Math.ceil((MIN_TOUCH_SIZE - size.width) / 2));

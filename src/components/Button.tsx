@@ -7,7 +7,7 @@ import { AppTheme } from './AppTheme';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
 
 /** The accessibility props a caller may add: a role and every `aria-*` prop. */
-export type ButtonAccessibilityProps = Pick<
+type ButtonAccessibilityProps = Pick<
   ViewProps,
   'role' | Extract<keyof ViewProps, `aria-${string}`>
 >;

@@ -38,7 +38,7 @@ const recoveryTexts = (locale: Locale) => {
 /** Where the boundaries drawn now find the tokens that their logs must not show. */
 const secretReaders = new Set<() => unknown[]>();
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   children: ReactNode;
   /** Runs when the learner asks to go on, before the children are drawn again. */
   onReset?: () => void;

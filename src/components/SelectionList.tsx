@@ -11,7 +11,7 @@ export interface SelectionEntry {
   label: string;
 }
 
-export interface SelectionListProps<T extends SelectionEntry> {
+interface SelectionListProps<T extends SelectionEntry> {
   visible: boolean;
   data: readonly T[];
   /** The cancel button's text, already translated. */

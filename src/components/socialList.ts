@@ -1,8 +1,2 @@
-import type { SocialProviderKey } from '../services/auth.types';
-
-/** Display name of each social sign-in provider. */
-export const socialList: Readonly<Record<SocialProviderKey, string>> = Object.freeze({
-  facebook: 'Facebook',
-  'apple-id': 'Apple',
-  'google-oauth2': 'Google',
-});
+// The names live with the services, which put them in their messages too.
+export { socialList } from '../services/socialProviders';

@@ -17,7 +17,7 @@ import { hiddenLayerProps } from './hiddenLayer';
 import { rightToLeftStyle } from './textDirection';
 
 /** First argument of every toast: both lines already translated. */
-export interface ToastMessage {
+interface ToastMessage {
   title?: string;
   info?: string;
 }
@@ -202,7 +202,7 @@ const toastConfig: ToastConfig = {
   success: (params) => <KindToast kind="success" {...params} />,
 };
 
-export interface ToastHostProps {
+interface ToastHostProps {
   ref?: Ref<ToastHostHandle>;
 }
 

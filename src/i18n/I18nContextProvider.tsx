@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { documentLanguage } from '../platform/documentLanguage';
 import type { Locale } from '../services/languages.types';
-import type { RootState } from '../state/types';
+import { selectLocale } from '../state/selectors';
 import {
   getLocale,
   hasTable,
@@ -50,7 +50,7 @@ function contextValue(locale: Locale): I18nContextValue {
 
 export const I18nContext = createContext<I18nContextValue>(contextValue(getLocale()));
 
-export interface I18nLocaleProviderProps {
+interface I18nLocaleProviderProps {
   locale: Locale;
   children: ReactElement;
 }
@@ -90,9 +90,7 @@ export function I18nLocaleProvider({ locale, children }: I18nLocaleProviderProps
   return drawn ? <I18nContext.Provider value={value}>{children}</I18nContext.Provider> : <></>;
 }
 
-export const selectLocale = (state: RootState): Locale => state.persistentEntities.settings.locale;
-
-export interface I18nContextProviderProps {
+interface I18nContextProviderProps {
   children: ReactElement;
 }
 

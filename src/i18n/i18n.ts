@@ -12,7 +12,7 @@ import type {
 } from './types';
 
 /** English is complete; another locale may lack keys, which then read as English. */
-export interface TranslationTables {
+interface TranslationTables {
   en: TranslationTable;
   ar?: PartialTable;
 }
@@ -161,7 +161,7 @@ export class Translations {
 }
 
 /** Points the object at a locale, with English as the fallback for keys the locale lacks. */
-export function applyLocale(translations: Translations, locale: Locale): void {
+function applyLocale(translations: Translations, locale: Locale): void {
   translations.locale = locale;
   translations.enableFallback = true;
   translations.defaultLocale = DEFAULT_LOCALE;
@@ -230,7 +230,7 @@ export function getLocale(): Locale {
  * Text of a key of the table in the current locale. Each locale draws the count with its own
  * plural form ("2 hours", "ساعتان"); a count that is not a number takes the general form.
  */
-export function lookupCount(
+function lookupCount(
   translations: Translations,
   key: PluralKey,
   count: number | string,

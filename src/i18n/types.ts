@@ -26,7 +26,7 @@ type KeyOf<T, K extends keyof T> = K extends string
 export type TranslationKey = { [K in keyof English]: KeyOf<English, K> }[keyof English];
 
 /** The English text of a key, as a literal type. */
-export type EnglishText<K extends TranslationKey> = K extends `${infer G}.${infer S}`
+type EnglishText<K extends TranslationKey> = K extends `${infer G}.${infer S}`
   ? G extends keyof English
     ? S extends keyof English[G]
       ? English[G][S]
@@ -41,9 +41,9 @@ type PlaceholdersOf<T> = T extends `${string}%{${infer Name}}${infer Rest}`
   : never;
 
 /** The placeholder names of a key's English text. */
-export type Placeholders<K extends TranslationKey> = PlaceholdersOf<EnglishText<K>>;
+type Placeholders<K extends TranslationKey> = PlaceholdersOf<EnglishText<K>>;
 
-export type PlaceholderValue = string | number;
+type PlaceholderValue = string | number;
 
 export type PlaceholderValues = Readonly<Record<string, PlaceholderValue>>;
 
@@ -56,9 +56,7 @@ type SomeKeyWithoutPlaceholders<K extends TranslationKey> = K extends Translatio
   : never;
 
 /** A key with placeholders must be given a value for each of them; other keys take optional values. */
-export type TranslateArgs<K extends TranslationKey> = [SomeKeyWithoutPlaceholders<K>] extends [
-  never,
-]
+type TranslateArgs<K extends TranslationKey> = [SomeKeyWithoutPlaceholders<K>] extends [never]
   ? [values: Readonly<Record<Placeholders<K>, PlaceholderValue>>]
   : [values?: PlaceholderValues];
 

@@ -10,7 +10,7 @@ import { AppText, AppTheme, AppTouchableOpacity } from '../components';
 import { useI18n } from '../i18n/I18nContextProvider';
 import type { TranslationKey } from '../i18n/types';
 import { scaling } from '../platform/scaling';
-import type { RootState } from '../state/types';
+import { selectIsRTL } from '../state/selectors';
 
 export interface MainHeaderProps {
   /** Wins over `title` when both are given. */
@@ -23,8 +23,6 @@ export interface MainHeaderProps {
   /** The screen's navigation; the surrounding screen's when left out. */
   navigation?: { goBack(): void };
 }
-
-const selectIsRTL = (state: RootState) => state.persistentEntities.settings.isRTL;
 
 /** The white header bar of the tab stacks' screens. */
 export function MainHeader({

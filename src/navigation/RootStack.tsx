@@ -10,7 +10,7 @@ import { SupportScreen } from './screens';
 import { TabBar } from './tabs';
 import type { RootStackParamList } from './types';
 
-export interface RootStackProps {
+interface RootStackProps {
   isRTL: boolean;
   isGuestMode: boolean;
   isLanguageSet: boolean;

@@ -4,14 +4,12 @@ import { useSelector } from 'react-redux';
 import { AppText, AppTheme } from '../components';
 import { useI18n } from '../i18n/I18nContextProvider';
 import type { TranslationKey } from '../i18n/types';
-import type { RootState } from '../state/types';
+import { selectIsGuestMode } from '../state/selectors';
 
-export interface TabBarLabelProps {
+interface TabBarLabelProps {
   i18nLabel: TranslationKey;
   focused: boolean;
 }
-
-const selectIsGuestMode = (state: RootState) => state.ui.auth.isGuestMode;
 
 /** A tab's caption; a guest's profile tab reads "account". */
 export function TabBarLabel({ i18nLabel, focused }: TabBarLabelProps) {

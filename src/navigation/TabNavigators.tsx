@@ -21,7 +21,7 @@ import { withTabBoundary } from './TabFrame';
 import { TabBarLabel } from './TabBarLabel';
 import type { TabsParamList } from './types';
 
-export interface TabContent {
+interface TabContent {
   name: keyof TabsParamList;
   component: ComponentType;
   i18nLabel: TranslationKey;
@@ -32,7 +32,7 @@ export interface TabContent {
 }
 
 /** The tabs in reading order. */
-export const TabsContent: readonly TabContent[] = [
+const TabsContent: readonly TabContent[] = [
   {
     name: 'Explore',
     component: ExploreStack,

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../state/types';
+import { selectIsSheetWanted } from '../state/selectors';
 import { drawnOnDemand } from './drawnOnDemand';
 
 type ContinueRegistration = typeof import('../screens/auth/ContinueRegistrationScreen');
@@ -64,15 +64,12 @@ const ProgramSheetOnDemand = drawnOnDemand(
   () => (require('../screens/program/ProgramModal') as ProgramSheet).ProgramModal,
 );
 
-const selectSheetWanted = (state: RootState) =>
-  state.ui.programs.detailsModal.isOpen || state.ui.programs.detailsModal.program !== null;
-
 /**
  * The program sheet, drawn once it is first opened and kept from then on, as the sheet that is
  * always drawn beside the root stack.
  */
 export function ProgramModal() {
-  const isWanted = useSelector(selectSheetWanted);
+  const isWanted = useSelector(selectIsSheetWanted);
   const [isDrawn, setIsDrawn] = useState(isWanted);
   if (isWanted && !isDrawn) setIsDrawn(true);
   return isDrawn || isWanted ? <ProgramSheetOnDemand /> : null;

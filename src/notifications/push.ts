@@ -6,14 +6,14 @@ import { plainStorage } from '../platform/storage';
 import { FOREGROUND_CHANNEL_ID } from './channels';
 import { debugLog } from '../debugLog';
 
-export const FCM_TOKEN_KEY = 'fcmtoken';
+const FCM_TOKEN_KEY = 'fcmtoken';
 
 export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
   debugLog('Message handled in the background!', message);
 }
 
 /** Fetched once per install; later starts only read the stored token. */
-export async function GetFCMToken(): Promise<void> {
+async function GetFCMToken(): Promise<void> {
   try {
     if (await plainStorage.getItem(FCM_TOKEN_KEY)) return;
     const token = await pushMessaging.getToken();
@@ -37,7 +37,7 @@ export async function requestUserPermission(): Promise<void> {
 }
 
 /** Shows a message that arrives while the app is in front as a local notification. */
-export function ForegroundNotificationsHandler(message: RemoteMessage): void {
+function ForegroundNotificationsHandler(message: RemoteMessage): void {
   const notification = message.notification;
   if (!notification) return;
   void localNotifications.present(

@@ -3,15 +3,15 @@ import type { Locale } from '../services/languages.types';
 import { REMINDER_CHANNEL_ID } from './channels';
 import { debugLog } from '../debugLog';
 
-export const reminderTexts: Record<Locale, { title: string; message: string }> = {
+const reminderTexts: Record<Locale, { title: string; message: string }> = {
   en: { title: "Don't stop learning!", message: 'Visit and learn your favorite courses' },
   ar: { title: 'لا تكف عن التعلم', message: 'زر وتعلم مساقاتك المفضلة' },
 };
 
-export const REMINDER_DAYS = [3, 7, 30] as const;
+const REMINDER_DAYS = [3, 7, 30] as const;
 
 /** The same local clock time, a number of calendar days ahead (daylight-saving changes included). */
-export function daysAhead(from: Date, days: number): Date {
+function daysAhead(from: Date, days: number): Date {
   const date = new Date(from.getTime());
   date.setDate(date.getDate() + days);
   return date;

@@ -1,4 +1,3 @@
-import { toast } from '../components/toast';
 import type { RootState } from '../state/types';
 import {
   getAccountDetails,
@@ -12,16 +11,7 @@ import { apiConfig } from './request/apiConfig';
 import { signedIn } from '../testing/fixtures';
 import { makeTestStore, reply, settle } from '../testing/testStore';
 
-jest.mock('../components/toast', () => ({
-  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
-}));
-
 const auth = apiConfig.authHost;
-const toastError = toast.error as jest.Mock;
-const toastSuccess = toast.success as jest.Mock;
-
-beforeEach(() => jest.clearAllMocks());
-
 const withUsername = (username: unknown) => (s: RootState) =>
   ({
     ...s,
@@ -99,14 +89,14 @@ describe('the two loads', () => {
   ])(
     '%s: guest when sent %p, guest when answered %p: toast %p',
     async (_label, creator, guestAtStart, guestAtAnswer, title) => {
-      const { dispatch, patch, release } = makeTestStore({
+      const { dispatch, patch, release, shown } = makeTestStore({
         state: [signedIn, guest(guestAtStart)],
         routes: { '*': 'held' },
       });
       dispatch(creator());
       patch(guest(guestAtAnswer));
       await release('*', reply(401, {}));
-      expect(toastError.mock.calls).toEqual(title ? [[{ title }]] : []);
+      expect(shown('error')).toEqual(title ? [{ title }] : []);
     },
   );
 
@@ -143,7 +133,7 @@ describe('answers of the wrong shape keep the stored account', () => {
   ];
 
   test.each(notTheAccount)('an account load answered with %s is a failure', async (_l, body) => {
-    const { dispatch, seen, sent } = makeTestStore({
+    const { dispatch, seen, sent, shown } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(200, body) },
     });
@@ -155,11 +145,11 @@ describe('answers of the wrong shape keep the stored account', () => {
       { type: 'GET_ACCOUNT_INFORMATION' },
       { type: 'GET_ACCOUNT_INFORMATION_FAILURE', payload: {} },
     ]);
-    expect(toastError).toHaveBeenCalledWith({ title: 'Getting account information failed' });
+    expect(shown('error')).toContainEqual({ title: 'Getting account information failed' });
   });
 
   test.each(notTheAccount)('an account save answered with %s is a failure', async (_l, body) => {
-    const { dispatch, seen } = makeTestStore({
+    const { dispatch, seen, shown } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(200, body) },
     });
@@ -169,7 +159,7 @@ describe('answers of the wrong shape keep the stored account', () => {
       'UPDATE_ACCOUNT_INFORMATION',
       'UPDATE_ACCOUNT_INFORMATION_FAILURE',
     ]);
-    expect(toastSuccess).not.toHaveBeenCalled();
+    expect(shown('success')).toEqual([]);
   });
 
   test.each([
@@ -252,8 +242,8 @@ describe('saveAccountDetails', () => {
     ['the stored address', { email: 'lina@noviqa.test' }, false],
     ['an empty address', { email: '' }, false],
     ['no address', { name: 'N' }, false],
-  ])('%s: e-mail-change toast %p, the answer stored either way', async (_label, changes, shown) => {
-    const { dispatch, seen } = makeTestStore({
+  ])('%s: e-mail-change toast %p, the answer stored either way', async (_label, changes, shows) => {
+    const { dispatch, seen, shown } = makeTestStore({
       state: signedIn,
       routes: {
         '*': reply(200, { username: 'lina', email: 'lina@noviqa.test' }),
@@ -261,15 +251,13 @@ describe('saveAccountDetails', () => {
     });
     dispatch(saveAccountDetails(changes));
     await settle();
-    expect(toastSuccess.mock.calls).toEqual(
-      shown
+    expect(shown('success')).toEqual(
+      shows
         ? [
-            [
-              {
-                title: 'Email change request submitted',
-                info: 'Click link at new@x.y to update email.',
-              },
-            ],
+            {
+              title: 'Email change request submitted',
+              info: 'Click link at new@x.y to update email.',
+            },
           ]
         : [],
     );
@@ -280,13 +268,13 @@ describe('saveAccountDetails', () => {
   });
 
   test('a failure shows its toast, also in guest mode', async () => {
-    const { dispatch, seen } = makeTestStore({
+    const { dispatch, seen, shown } = makeTestStore({
       state: [signedIn, guest(true)],
       routes: { '*': reply(400, { field_errors: {} }) },
     });
     dispatch(saveAccountDetails({ name: 'N' }));
     await settle();
-    expect(toastError).toHaveBeenCalledWith({ title: 'Updating account information failed' });
+    expect(shown('error')).toContainEqual({ title: 'Updating account information failed' });
     expect(seen[1]).toEqual({
       type: 'UPDATE_ACCOUNT_INFORMATION_FAILURE',
       payload: { field_errors: {} },
@@ -308,10 +296,13 @@ describe('saveAccountPreferences', () => {
   });
 
   test('a failure shows its toast', async () => {
-    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': reply(400, {}) } });
+    const { dispatch, seen, shown } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(400, {}) },
+    });
     dispatch(saveAccountPreferences({ time_zone: 'Nowhere/Else' }));
     await settle();
-    expect(toastError).toHaveBeenCalledWith({ title: 'Updating account preferences failed' });
+    expect(shown('error')).toContainEqual({ title: 'Updating account preferences failed' });
     expect(seen[1]?.type).toBe('UPDATE_ACCOUNT_PREFERENCES_FAILURE');
   });
 });
@@ -326,7 +317,7 @@ describe('sendResetPasswordEmail', () => {
   });
 
   test('asks with the token address and names the stored one', async () => {
-    const { dispatch, seen, sent } = makeTestStore({ state: [signedIn, twoAddresses] });
+    const { dispatch, seen, sent, shown } = makeTestStore({ state: [signedIn, twoAddresses] });
     dispatch(sendResetPasswordEmail());
     await settle();
     expect(sent()[0]).toMatchObject({
@@ -335,7 +326,7 @@ describe('sendResetPasswordEmail', () => {
       headers: { authorization: 'JWT access.tok.en', 'Content-Type': 'application/json' },
       body: { email: 'lina@noviqa.test' },
     });
-    expect(toastSuccess).toHaveBeenCalledWith({
+    expect(shown('success')).toContainEqual({
       title: 'Password reset request submitted',
       info: 'An email has been sent to shown@x.y with instructions on how to reset your password',
     });
@@ -351,11 +342,11 @@ describe('sendResetPasswordEmail', () => {
     ['400', reply(400, {}), { title: 'Sending password reset request failed' }],
     ['500', reply(500, {}), { title: 'Sending password reset request failed' }],
     ['no response', 'offline' as const, { title: 'Sending password reset request failed' }],
-  ])('%s shows its toast', async (_label, answer, shown) => {
-    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': answer } });
+  ])('%s shows its toast', async (_label, answer, toast) => {
+    const { dispatch, seen, shown } = makeTestStore({ state: signedIn, routes: { '*': answer } });
     dispatch(sendResetPasswordEmail());
     await settle();
-    expect(toastError.mock.calls).toEqual([[shown]]);
+    expect(shown('error')).toEqual([toast]);
     expect(seen[1]?.type).toBe('SEND_PASS_RESET_EMAIL_FAILURE');
   });
 });
@@ -383,12 +374,15 @@ describe('setMarketingEmailStatus', () => {
   });
 
   test('a failure shows its toast and does not call back', async () => {
-    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': reply(500, {}) } });
+    const { dispatch, seen, shown } = makeTestStore({
+      state: signedIn,
+      routes: { '*': reply(500, {}) },
+    });
     const done = jest.fn();
     dispatch(setMarketingEmailStatus(true, done));
     await settle();
     expect(done).not.toHaveBeenCalled();
-    expect(toastError).toHaveBeenCalledWith({ title: 'Setting marketing email failed' });
+    expect(shown('error')).toContainEqual({ title: 'Setting marketing email failed' });
     expect(seen[1]?.type).toBe('SET_MATKETING_EMAIL_STATUS_FAILURE');
   });
 });

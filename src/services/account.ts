@@ -1,4 +1,3 @@
-import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
 import { actionTypes } from '../state/actionTypes';
 import type { AccountUpdate } from './account.types';
@@ -39,7 +38,7 @@ const mergePatch = (url: string, body: Record<string, unknown>): RequestDescript
  * The user name as one path segment; "." and ".." are refused since the address would
  * otherwise be read as another path.
  */
-export function usernameSegment(username: unknown): string | null {
+function usernameSegment(username: unknown): string | null {
   if (typeof username !== 'string' || username === '' || username === '.' || username === '..') {
     return null;
   }
@@ -55,9 +54,10 @@ function userPath(getState: GetState, prefix: string): string | null {
 const hasField = (record: Record<string, unknown>, name: string) =>
   Object.prototype.hasOwnProperty.call(record, name);
 
-export const getAccountPreferences = (): AppThunk => (dispatch, getState) => {
+export const getAccountPreferences = (): AppThunk => (dispatch, getState, deps) => {
   const failed = (current: GetState, payload: unknown) =>
     failUnlessGuest(
+      deps.toast,
       current,
       'getting_account_preferences_failed_toast_title',
       actionTypes.GET_ACCOUNT_PREFERENCES_FAILURE,
@@ -82,9 +82,10 @@ export const getAccountPreferences = (): AppThunk => (dispatch, getState) => {
   );
 };
 
-export const getAccountDetails = (): AppThunk => (dispatch, getState) => {
+export const getAccountDetails = (): AppThunk => (dispatch, getState, deps) => {
   const failed = (current: GetState, payload: unknown) =>
     failUnlessGuest(
+      deps.toast,
       current,
       'getting_account_information_failed_toast_title',
       actionTypes.GET_ACCOUNT_INFORMATION_FAILURE,
@@ -112,7 +113,7 @@ export const getAccountDetails = (): AppThunk => (dispatch, getState) => {
 
 export const saveAccountDetails =
   (changes: Record<string, unknown>): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { toast }) => {
     const storedEmail = getState().persistentEntities.account.user.email;
     const patch: Record<string, unknown> = {};
     for (const name of ACCOUNT_UPDATE_FIELDS) {
@@ -120,6 +121,7 @@ export const saveAccountDetails =
     }
     const failed = (payload: unknown) =>
       failWith(
+        toast,
         'updating_account_information_failed_toast_title',
         actionTypes.UPDATE_ACCOUNT_INFORMATION_FAILURE,
         payload,
@@ -151,11 +153,12 @@ export const saveAccountDetails =
 
 export const saveAccountPreferences =
   (changes: Record<string, unknown>): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { toast }) => {
     const body: Record<string, unknown> = {};
     if (hasField(changes, 'time_zone')) body.time_zone = changes.time_zone;
     const failed = (payload: unknown) =>
       failWith(
+        toast,
         'updating_account_preferences_failed_toast_title',
         actionTypes.UPDATE_ACCOUNT_PREFERENCES_FAILURE,
         payload,
@@ -173,7 +176,7 @@ export const saveAccountPreferences =
     );
   };
 
-export const sendResetPasswordEmail = (): AppThunk => (dispatch, getState) => {
+export const sendResetPasswordEmail = (): AppThunk => (dispatch, getState, deps) => {
   const state = getState();
   const claimEmail = state.persistentEntities.auth.accessTokenDecoded?.email;
   // The toast names the stored address; the request goes with the token's.
@@ -188,7 +191,7 @@ export const sendResetPasswordEmail = (): AppThunk => (dispatch, getState) => {
     },
     onStart: () => plain(actionTypes.SEND_PASS_RESET_EMAIL),
     onSuccess: () => {
-      toast.success({
+      deps.toast.success({
         title: translate('reset_password_toast_title'),
         info: translate('reset_password_toast_info', { userEmail: shownEmail }),
       });
@@ -196,12 +199,12 @@ export const sendResetPasswordEmail = (): AppThunk => (dispatch, getState) => {
     },
     onError: (payload, meta) => {
       if (meta.httpCode === 403) {
-        toast.error({
+        deps.toast.error({
           title: translate('reset_password_limit_reached_title'),
           info: translate('reset_password_limit_reached_info'),
         });
       } else {
-        toast.error({ title: translate('reset_password_request_failed_toast_title') });
+        deps.toast.error({ title: translate('reset_password_request_failed_toast_title') });
       }
       return plain(actionTypes.SEND_PASS_RESET_EMAIL_FAILURE, payload);
     },
@@ -210,7 +213,7 @@ export const sendResetPasswordEmail = (): AppThunk => (dispatch, getState) => {
 
 export const setMarketingEmailStatus =
   (subscribe = false, onDone?: () => unknown): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { toast }) => {
     const email = getState().persistentEntities.auth.accessTokenDecoded?.email;
     sendRequest(dispatch, {
       request: {
@@ -227,18 +230,10 @@ export const setMarketingEmailStatus =
       },
       onError: (payload) =>
         failWith(
+          toast,
           'setting_marketing_email_failed_toast_title',
           actionTypes.SET_MATKETING_EMAIL_STATUS_FAILURE,
           payload,
         ),
     });
   };
-
-export const accountActions = {
-  getAccountDetails,
-  getAccountPreferences,
-  saveAccountDetails,
-  saveAccountPreferences,
-  sendResetPasswordEmail,
-  setMarketingEmailStatus,
-};

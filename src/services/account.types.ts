@@ -1,4 +1,4 @@
-export interface LinkedAccount {
+interface LinkedAccount {
   id: string;
   connected: boolean;
   disconnect_url: string;

@@ -1,6 +1,4 @@
-import { toast } from '../components/toast';
 import { config } from '../config';
-import { rootNavigation } from '../navigation/rootNavigation';
 import type { SocialUserDetails } from '../state/types';
 import { resetSocialAuthFake, socialAuthFake } from '../platform/socialAuth/socialAuth.fake';
 import {
@@ -23,15 +21,7 @@ import { makeJwt } from '../testing/reducerTestKit';
 import { signedIn } from '../testing/fixtures';
 import { makeTestStore, reply, settle, type Answer } from '../testing/testStore';
 
-jest.mock('../components/toast', () => ({
-  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
-}));
-jest.mock('../navigation/rootNavigation', () => ({ rootNavigation: { navigate: jest.fn() } }));
-
 const auth = apiConfig.authHost;
-const toastError = toast.error as jest.Mock;
-const toastInfo = toast.info as jest.Mock;
-const navigate = rootNavigation.navigate as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -149,22 +139,22 @@ describe('registerUser', () => {
 
   test('success shows the activation toast before the tokens are handed on', async () => {
     const tokens = { noviqa_access_token: 'a', noviqa_refresh_token: 'r' };
-    const { dispatch, seen } = makeTestStore({
+    const { dispatch, seen, toasts } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(200, tokens) },
     });
-    // Counted, not asserted, in the toast: a throw there would be contained by the middleware.
-    let handedOnBeforeToast = -1;
-    toastInfo.mockImplementationOnce(() => {
-      handedOnBeforeToast = seen.length;
-    });
     dispatch(registerUser(form, 'en'));
     await settle();
-    expect(handedOnBeforeToast).toBe(1);
-    expect(toastInfo).toHaveBeenCalledWith({
-      title: 'Activation link was sent to your email',
-      info: 'If you do not receive an email, check your spam folders.',
-    });
+    expect(toasts).toEqual([
+      {
+        kind: 'info',
+        message: {
+          title: 'Activation link was sent to your email',
+          info: 'If you do not receive an email, check your spam folders.',
+        },
+        at: 1,
+      },
+    ]);
     expect(seen).toEqual([
       { type: 'REGISTER_USER' },
       { type: 'REGISTER_USER_SUCCESS', payload: tokens },
@@ -173,14 +163,14 @@ describe('registerUser', () => {
 
   test('a failure hands on the field messages without a toast', async () => {
     const errors = { email: [{ user_message: 'Taken' }] };
-    const { dispatch, seen } = makeTestStore({
+    const { dispatch, seen, shown } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(409, errors) },
     });
     dispatch(registerUser(form, 'en'));
     await settle();
     expect(seen[1]).toEqual({ type: 'REGISTER_USER_FAILURE', payload: errors });
-    expect(toastInfo).not.toHaveBeenCalled();
+    expect(shown('info')).toEqual([]);
   });
 });
 
@@ -269,7 +259,7 @@ describe('social sign-in chain', () => {
   });
 
   test('email_already_exists shows the fixed title and the server description', async () => {
-    const { dispatch } = makeTestStore({
+    const { dispatch, shown } = makeTestStore({
       state: signedIn,
       routes: {
         '*': reply(400, {
@@ -280,7 +270,7 @@ describe('social sign-in chain', () => {
     });
     dispatch(loginSocial({ token: 't', app: 'google-oauth2' }));
     await settle();
-    expect(toastError).toHaveBeenCalledWith({
+    expect(shown('error')).toContainEqual({
       title: 'Email already exists',
       info: 'Use another address',
     });
@@ -340,7 +330,7 @@ describe('refreshToken', () => {
     ['a token that is no text', { token: { value: 'x' } }],
     ['an HTML page', '<html>Sign in to the network</html>'],
   ])('a success with %s signs out whole, as a failed refresh does', async (_label, body) => {
-    const { dispatch, seen, store } = makeTestStore({
+    const { dispatch, seen, store, navigations } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(200, body) },
     });
@@ -353,7 +343,7 @@ describe('refreshToken', () => {
     ]);
     const { accessToken, refreshToken: stored } = store.getState().persistentEntities.auth;
     expect({ accessToken, stored }).toEqual({ accessToken: null, stored: null });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
   });
 
   describe('failures stay silent and on the screen', () => {
@@ -366,9 +356,9 @@ describe('refreshToken', () => {
       made.dispatch(refreshToken());
       expect(REQUEST_TIMEOUT_MS).toBe(30000);
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(toastError).not.toHaveBeenCalled();
-      expect(toastInfo).not.toHaveBeenCalled();
+      expect(made.navigations).toEqual([]);
+      expect(made.shown('error')).toEqual([]);
+      expect(made.shown('info')).toEqual([]);
       return { ...made, before };
     };
 
@@ -469,26 +459,26 @@ describe('logoutUser', () => {
     ['skipNav false', { skipNav: false }, true],
     ['a tap event', { nativeEvent: {}, type: 'press' }, true],
   ])('%s: navigates %p', async (_label, argument, navigates) => {
-    const { dispatch, seen } = makeTestStore({ state: signedIn });
+    const { dispatch, seen, navigations } = makeTestStore({ state: signedIn });
     dispatch(logoutUser(argument));
     expect(seen).toEqual([{ type: 'LOGOUT_USER' }]);
     await jest.advanceTimersByTimeAsync(499);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigate.mock.calls).toEqual(navigates ? [['AuthMain']] : []);
+    expect(navigations).toEqual(navigates ? [{ name: 'AuthMain', at: 1 }] : []);
   });
 
   test('signs out when both providers fail to sign out', async () => {
     socialAuthFake.googleSignOutFails = true;
     socialAuthFake.facebookLogOutThrows = true;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { dispatch, seen, store } = makeTestStore({ state: signedIn });
+    const { dispatch, seen, store, navigations } = makeTestStore({ state: signedIn });
     expect(() => dispatch(logoutUser())).not.toThrow();
     await jest.advanceTimersByTimeAsync(500);
     expect(socialAuthFake.calls).toEqual(['googleSignOut', 'facebookLogOut']);
     expect(seen).toEqual([{ type: 'LOGOUT_USER' }]);
     expect(store.getState().persistentEntities.auth.accessToken).toBeNull();
-    expect(navigate).toHaveBeenCalledWith('AuthMain');
+    expect(navigations).toEqual([{ name: 'AuthMain', at: 1 }]);
     log.mockRestore();
   });
 });
@@ -502,11 +492,11 @@ describe('initiateResetPassword', () => {
     ],
     ['500', reply(500, {}), { title: 'Reset password failed' }],
     ['no response', 'offline' as const, { title: 'Reset password failed' }],
-  ])('%s shows its toast and ends in the failure', async (_label, answer, shown) => {
-    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': answer } });
+  ])('%s shows its toast and ends in the failure', async (_label, answer, toast) => {
+    const { dispatch, seen, shown } = makeTestStore({ state: signedIn, routes: { '*': answer } });
     dispatch(initiateResetPassword({ email: 'a@b.c' }));
     await settle();
-    expect(toastError.mock.calls).toEqual([[shown]]);
+    expect(shown('error')).toEqual([toast]);
     expect(seen).toEqual([
       { type: 'INITIATE_RESET_PASSWORD' },
       { type: 'INITIATE_RESET_PASSWORD_FAILURE' },
@@ -514,7 +504,7 @@ describe('initiateResetPassword', () => {
   });
 
   test('success sends the address as multipart and shows nothing', async () => {
-    const { dispatch, seen, sent } = makeTestStore({ state: signedIn });
+    const { dispatch, seen, sent, shown } = makeTestStore({ state: signedIn });
     dispatch(initiateResetPassword({ email: 'a@b.c' }));
     await settle();
     expect(sent()[0]).toMatchObject({
@@ -524,7 +514,7 @@ describe('initiateResetPassword', () => {
     });
     expect(sent()[0]?.headers.authorization).toBeUndefined();
     expect(seen[1]).toEqual({ type: 'INITIATE_RESET_PASSWORD_SUCCESS' });
-    expect(toastError).not.toHaveBeenCalled();
+    expect(shown('error')).toEqual([]);
   });
 });
 
@@ -565,16 +555,18 @@ describe('connectSocial', () => {
     'a failed %s link (%s) signs out of the provider before the toast',
     async (app, error, order, info) => {
       socialAuthFake.googleSignOutFails = true;
-      toastError.mockImplementation(() => socialAuthFake.calls.push('toast'));
-      const { dispatch, seen } = makeTestStore({
+      const { dispatch, seen, deps, shown } = makeTestStore({
         state: signedIn,
         routes: { '*': reply(400, { error }) },
       });
+      deps.onEffect = (effect) => {
+        if (effect.effect === 'toast') socialAuthFake.calls.push('toast');
+      };
       const callback = jest.fn();
       dispatch(connectSocial({ token: 't', uid: 'u', app }, callback));
       await settle();
       expect(socialAuthFake.calls).toEqual(order);
-      expect(toastError).toHaveBeenCalledWith({ info });
+      expect(shown('error')).toContainEqual({ info });
       expect(callback).not.toHaveBeenCalled();
       expect(seen[1]).toEqual({ type: 'CONNECT_SOCIAL_FAILURE', payload: { error } });
     },
@@ -625,7 +617,7 @@ describe('disconnectSocial', () => {
 
 describe('deleteAccount', () => {
   test('a success signs the deleted account out, then sets the farewell', async () => {
-    const { dispatch, seen, store } = makeTestStore({
+    const { dispatch, seen, store, navigations } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(204, '') },
     });
@@ -640,7 +632,7 @@ describe('deleteAccount', () => {
     expect(persistentEntities.auth).toMatchObject({ accessToken: null, refreshToken: null });
     expect(persistentEntities.account.user).toEqual({});
     expect(ui.auth.accountDeletion.showGoodbyeAlert).toBe(true);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
   });
 
   test.each([
@@ -653,7 +645,10 @@ describe('deleteAccount', () => {
   ])(
     '%s: exactly the JSON the server reads, then the failure without signing out',
     async (_case, answer, outcome) => {
-      const { dispatch, seen, sent } = makeTestStore({ state: signedIn, routes: { '*': answer } });
+      const { dispatch, seen, sent, navigations } = makeTestStore({
+        state: signedIn,
+        routes: { '*': answer },
+      });
       dispatch(deleteAccount({ password: 'p&ss wörd%', accessToken: 'access.tok.en' }));
       await settle();
       expect(sent()).toEqual([
@@ -667,7 +662,7 @@ describe('deleteAccount', () => {
         },
       ]);
       expect(seen).toEqual([{ type: 'DELETE_ACCOUNT' }, outcome]);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(navigations).toEqual([]);
     },
   );
 });

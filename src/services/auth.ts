@@ -1,32 +1,31 @@
-import { socialList } from '../components/socialList';
-import { toast } from '../components/toast';
 import { config } from '../config';
 import { translate } from '../i18n/i18n';
-import { rootNavigation } from '../navigation/rootNavigation';
+import { isRecord } from '../isRecord';
 import { socialAuth } from '../platform/socialAuth';
 import { actionTypes, type ActionType } from '../state/actionTypes';
-import type { RootState, SocialUserDetails } from '../state/types';
-import { readAccessToken } from '../state/reducers/persistentAuth';
-import type { SocialProviderKey } from './auth.types';
+import type { RootState } from '../state/types';
+import { readAccessToken } from './accessToken';
+import type { SocialProviderKey, SocialUserDetails } from './auth.types';
 import { isLocale } from './languages';
 import { apiConfig } from './request/apiConfig';
 import type { GetState, ResponseMeta } from './request/types';
-import { isRecord, plain, sendRequest, type AppThunk } from './thunkKit';
+import { socialList } from './socialProviders';
+import { plain, sendRequest, type AppThunk } from './thunkKit';
 import {
   facebookProfileOf,
   linkFailureOf,
+  refreshTokenResponseOf,
   socialAuthErrorOf,
   socialExchangeOf,
+  tokenResponseOf,
 } from './wireRecords';
 
-export type { AppThunk } from './thunkKit';
-
-export interface LoginCredentials {
+interface LoginCredentials {
   email: string;
   password: string;
 }
 
-export interface RegistrationForm {
+interface RegistrationForm {
   email: string;
   name: string;
   password: string;
@@ -34,7 +33,7 @@ export interface RegistrationForm {
   marketingConsent: boolean;
 }
 
-export interface SocialLoginRequest {
+interface SocialLoginRequest {
   /** The provider's token. */
   token: string;
   app: SocialProviderKey;
@@ -48,12 +47,12 @@ export interface ConnectSocialRequest {
   app: SocialProviderKey;
 }
 
-export interface DeleteAccountRequest {
+interface DeleteAccountRequest {
   password: string;
   accessToken: string;
 }
 
-export interface LogoutOptions {
+interface LogoutOptions {
   skipNav?: boolean;
 }
 
@@ -62,7 +61,7 @@ export const LOGOUT_NAVIGATION_DELAY_MS = 500;
 
 const SOCIAL_PROVIDER_KEYS: readonly string[] = Object.keys(socialList);
 
-export function isSocialProviderKey(value: unknown): value is SocialProviderKey {
+function isSocialProviderKey(value: unknown): value is SocialProviderKey {
   return typeof value === 'string' && SOCIAL_PROVIDER_KEYS.includes(value);
 }
 
@@ -70,7 +69,7 @@ export function isSocialProviderKey(value: unknown): value is SocialProviderKey 
  * A server-given path to append to an account path before the user's token goes with it: one
  * leading "/", and nothing that could climb out of it or be read as a query, host or scheme.
  */
-export function isPlainPath(path: unknown): path is string {
+function isPlainPath(path: unknown): path is string {
   if (typeof path !== 'string' || !path.startsWith('/')) return false;
   if (/[?#@\\\s]|\/\/|\.\.|%2e|%2f|%5c/i.test(path)) return false;
   // Control characters never belong in a path.
@@ -114,14 +113,14 @@ export const loginUser =
         withCredentials: false,
       },
       onStart: () => plain(actionTypes.LOGIN_USER),
-      onSuccess: (payload) => plain(actionTypes.LOGIN_USER_SUCCESS, payload),
+      onSuccess: (payload) => plain(actionTypes.LOGIN_USER_SUCCESS, tokenResponseOf(payload)),
       onError: (payload) => plain(actionTypes.LOGIN_USER_FAILURE, payload),
     });
   };
 
 export const registerUser =
   ({ email, name, password, marketingConsent }: RegistrationForm, locale: string): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { toast }) => {
     if (!isLocale(locale)) {
       dispatch(plain(actionTypes.REGISTER_USER_FAILURE, {}));
       return;
@@ -156,7 +155,7 @@ export const registerUser =
           title: translate('activation_email_is_sent_title'),
           info: translate('activation_email_is_sent_info'),
         });
-        return plain(actionTypes.REGISTER_USER_SUCCESS, payload);
+        return plain(actionTypes.REGISTER_USER_SUCCESS, tokenResponseOf(payload));
       },
       onError: (payload) => plain(actionTypes.REGISTER_USER_FAILURE, payload),
     });
@@ -179,14 +178,15 @@ export const getTokenFromSocialBearer =
         withCredentials: false,
       },
       onStart: () => plain(actionTypes.GET_TOKEN_FROM_BEARER),
-      onSuccess: (payload) => plain(actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS, payload),
+      onSuccess: (payload) =>
+        plain(actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS, tokenResponseOf(payload)),
       onError: (payload) => plain(actionTypes.GET_TOKEN_FROM_BEARER_FAILURE, payload),
     });
   };
 
 export const loginSocial =
   ({ token, app, user }: SocialLoginRequest): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { toast }) => {
     if (!isSocialProviderKey(app)) {
       dispatch(plain(actionTypes.LOGIN_USER_SOCIAL_FAILURE, {}));
       return;
@@ -212,7 +212,7 @@ export const loginSocial =
         if (!nonEmptyText(serverToken))
           return plain(actionTypes.LOGIN_USER_SOCIAL_FAILURE, payload);
         next(getTokenFromSocialBearer(serverToken));
-        return plain(actionTypes.LOGIN_USER_SOCIAL_SUCCESS, payload);
+        return plain(actionTypes.LOGIN_USER_SOCIAL_SUCCESS, { access_token: serverToken });
       },
       onError: (payload) => {
         const { error: code, error_description: description } = socialAuthErrorOf(payload);
@@ -236,13 +236,13 @@ export const loginSocial =
 /** Any argument other than `{ skipNav: true }` (a tap event, say) navigates afterwards. */
 export const logoutUser =
   (options?: LogoutOptions | object): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { navigation }) => {
     googleSignOutQuietly();
     facebookLogOutQuietly();
     dispatch(plain(actionTypes.LOGOUT_USER));
     // Only an explicit skipNav stays put; the settings screen hands in its tap event.
     if (isRecord(options) && options.skipNav === true) return;
-    setTimeout(() => rootNavigation.navigate('AuthMain'), LOGOUT_NAVIGATION_DELAY_MS);
+    setTimeout(() => navigation.navigate('AuthMain'), LOGOUT_NAVIGATION_DELAY_MS);
   };
 
 /** A 4xx answer: the authentication server no longer accepts the refresh token. */
@@ -278,11 +278,12 @@ export const refreshToken = (): AppThunk => (dispatch, getState) => {
       if (!settle(current)) return;
       // Without a token that decodes the session cannot go on: a failed refresh, so the user
       // is signed out whole rather than kept with a refresh token and no access token.
-      if (!readAccessToken(payload, 'token')) {
+      const access = readAccessToken(refreshTokenResponseOf(payload).token);
+      if (!access) {
         next(logoutUser({ skipNav: true }));
         return plain(actionTypes.REFRESH_TOKEN_FAILURE, payload);
       }
-      return plain(actionTypes.REFRESH_TOKEN_SUCCESS, payload);
+      return plain(actionTypes.REFRESH_TOKEN_SUCCESS, { token: access.token });
     },
     onError: (payload, meta, next, current) => {
       if (!settle(current)) return;
@@ -296,7 +297,7 @@ export const refreshToken = (): AppThunk => (dispatch, getState) => {
 
 export const initiateResetPassword =
   ({ email }: { email: string }): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { toast }) => {
     sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,
@@ -323,7 +324,7 @@ export const initiateResetPassword =
 
 export const connectSocial =
   ({ token, uid, app }: ConnectSocialRequest, callback: () => unknown): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { toast }) => {
     if (!isSocialProviderKey(app)) {
       dispatch(plain(actionTypes.CONNECT_SOCIAL_FAILURE, {}));
       return;

@@ -55,3 +55,12 @@ export interface FacebookProfileResponse {
   email?: string;
   error?: unknown;
 }
+
+/** What a provider told about the person; absent fields stay absent, a provider may give null. */
+export interface SocialUserDetails {
+  name?: string | null;
+  email?: string | null;
+  token?: string;
+  provider?: SocialProviderKey;
+  [field: string]: unknown;
+}

@@ -1,4 +1,3 @@
-import { toast } from '../components/toast';
 import {
   getUserPreferredCategories,
   loadCategories,
@@ -8,15 +7,8 @@ import { apiConfig } from './request/apiConfig';
 import { signedIn } from '../testing/fixtures';
 import { makeTestStore, reply, settle, type Answer, type TestStore } from '../testing/testStore';
 
-jest.mock('../components/toast', () => ({
-  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
-}));
-
-const toastError = toast.error as jest.Mock;
 const preferencesUrl = `${apiConfig.programsHost}/api/mobile/v1/user_preferences/`;
 const category = { slug: 'data', name_en: 'Data', name_ar: 'بيانات', icon: 'i', cover_image: '' };
-
-beforeEach(() => jest.clearAllMocks());
 
 /** The categories' part of the state. */
 const categoriesOf = (store: TestStore) => ({
@@ -56,7 +48,7 @@ describe('loadCategories', () => {
     ['a text body', reply(200, '<html>down</html>')],
     ['a bare list', reply(200, [category])],
   ])('%s ends quietly and keeps the categories held', async (_l, answer) => {
-    const { dispatch, seen, server, store } = makeTestStore({
+    const { dispatch, seen, server, store, shown } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(200, { results: [category] }) },
     });
@@ -69,7 +61,7 @@ describe('loadCategories', () => {
     const { ui, entities } = categoriesOf(store);
     expect(entities.all).toEqual([category]);
     expect(ui.isLoading).toBe(false);
-    expect(toastError).not.toHaveBeenCalled();
+    expect(shown('error')).toEqual([]);
   });
 });
 
@@ -103,22 +95,28 @@ describe('getUserPreferredCategories', () => {
     },
   );
 
-  test.each([{}, { favorite_categories: [] }])('the body %p yields no interests', async (body) => {
-    const { dispatch, store } = makeTestStore({
-      state: signedIn,
-      routes: { '*': reply(200, body) },
-    });
-    dispatch(getUserPreferredCategories());
-    await settle();
-    expect(categoriesOf(store).entities.preferred).toEqual([]);
-  });
+  test.each([{}, { favorite_categories: [] }, { favorite_categories: 'data' }])(
+    'the body %p yields no interests',
+    async (body) => {
+      const { dispatch, store } = makeTestStore({
+        state: signedIn,
+        routes: { '*': reply(200, body) },
+      });
+      dispatch(getUserPreferredCategories());
+      await settle();
+      expect(categoriesOf(store).entities.preferred).toEqual([]);
+    },
+  );
 
   test.each([
     ['HTTP 500', reply(500, { detail: 'boom' }), { detail: 'boom' }],
     ['no response', 'offline' as const, {}],
     ['a text body', reply(200, 'Bad gateway'), {}],
   ])('%s fails quietly with the screen kept', async (_l, answer, fields) => {
-    const { dispatch, seen, store } = makeTestStore({ state: signedIn, routes: { '*': answer } });
+    const { dispatch, seen, store, shown } = makeTestStore({
+      state: signedIn,
+      routes: { '*': answer },
+    });
     dispatch(getUserPreferredCategories({ screen: 'OnBoarding' }));
     await settle();
     expect(seen).toEqual([
@@ -126,13 +124,13 @@ describe('getUserPreferredCategories', () => {
       { type: 'GET_PREFERRED_CATEGORIES_FAILURE', payload: { ...fields, screen: 'OnBoarding' } },
     ]);
     expect(categoriesOf(store).ui.isLoadingPreferred).toBe(false);
-    expect(toastError).not.toHaveBeenCalled();
+    expect(shown('error')).toEqual([]);
   });
 });
 
 describe('setUserPreferredCategories', () => {
   test('posts the slugs in order with the segment and stores the answer', async () => {
-    const { dispatch, seen, sent } = makeTestStore({
+    const { dispatch, seen, sent, shown } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(200, { favorite_categories: ['ai', 'data'] }) },
     });
@@ -156,26 +154,25 @@ describe('setUserPreferredCategories', () => {
         payload: { favorite_categories: ['ai', 'data'] },
       },
     ]);
-    expect(toastError).not.toHaveBeenCalled();
+    expect(shown('error')).toEqual([]);
   });
 
   test.each([...failures, ['a text body', reply(200, 'OK')] as [string, Answer]])(
     '%s shows the error toast before the failure and keeps the interests',
     async (_l, answer) => {
-      const { dispatch, seen, server, store } = makeTestStore({
+      const { dispatch, seen, server, store, toasts } = makeTestStore({
         state: signedIn,
         routes: { '*': reply(200, { favorite_categories: ['data'] }) },
       });
       dispatch(getUserPreferredCategories());
       await settle();
-      let seenAtToast = -1;
-      toastError.mockImplementation(() => (seenAtToast = seen.length));
       server.route('*', answer);
       dispatch(setUserPreferredCategories(['ai']));
       await settle();
-      expect(toastError).toHaveBeenCalledWith({ title: 'Saving preferred topics Failed' });
-      expect(seen[seenAtToast]).toEqual({ type: 'SET_PREFERRED_CATEGORIES_FAILURE' });
-      expect(seen.length).toBe(seenAtToast + 1);
+      // Shown when every action but the failure, the last one, had reached the store.
+      const message = { title: 'Saving preferred topics Failed' };
+      expect(toasts).toEqual([{ kind: 'error', message, at: seen.length - 1 }]);
+      expect(seen.at(-1)).toEqual({ type: 'SET_PREFERRED_CATEGORIES_FAILURE' });
       const { ui, entities } = categoriesOf(store);
       expect(entities.preferred).toEqual(['data']);
       expect(ui.isSavingPreferred).toBe(false);

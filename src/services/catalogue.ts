@@ -1,10 +1,11 @@
+import { isRecord } from '../isRecord';
 import { actionTypes } from '../state/actionTypes';
 import type { CategoryListResponse } from './programs.types';
 import { apiConfig } from './request/apiConfig';
-import { failWith, isRecord, plain, sendRequest, type AppThunk } from './thunkKit';
+import { failWith, plain, sendRequest, type AppThunk } from './thunkKit';
 import { categoriesOf, categoryPreferencesOf } from './wireRecords';
 
-export interface PreferredCategoriesOptions {
+interface PreferredCategoriesOptions {
   /** "OnBoarding" for the onboarding's routing load; anything else is the picker's. */
   screen?: string;
   /**
@@ -42,7 +43,10 @@ export const getUserPreferredCategories =
     const withScreen = (body: unknown) => ({ ...(isRecord(body) ? body : {}), screen });
     const loaded = (body: unknown) => {
       onOutcome?.(false);
-      return plain(actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, withScreen(body));
+      return plain(actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, {
+        ...categoryPreferencesOf(body),
+        screen,
+      });
     };
     const failed = (body: unknown) => {
       onOutcome?.(true);
@@ -58,9 +62,10 @@ export const getUserPreferredCategories =
 
 export const setUserPreferredCategories =
   (favoriteCategories: string[]): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { toast }) => {
     const failed = () =>
       failWith(
+        toast,
         'saving_preferred_topics_failed_toast_title',
         actionTypes.SET_PREFERRED_CATEGORIES_FAILURE,
       );
@@ -80,9 +85,3 @@ export const setUserPreferredCategories =
       onError: () => failed(),
     });
   };
-
-export const categoryActions = {
-  loadCategories,
-  getUserPreferredCategories,
-  setUserPreferredCategories,
-};

@@ -12,10 +12,6 @@ import {
 } from './programs';
 import type { AppThunk } from './thunkKit';
 
-jest.mock('../components/toast', () => ({
-  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
-}));
-
 const longName = 'A'.repeat(5000);
 
 const program = (slug: string, name = `Program ${slug}`) => ({

@@ -1,20 +1,13 @@
-import { toast } from '../components/toast';
 import type { Locale } from './languages.types';
 import { getCountries, setLanguageState, setLocale } from './languages';
 import { apiConfig } from './request/apiConfig';
 import { signedIn, withoutAccessToken } from '../testing/fixtures';
 import { makeTestStore, reply, settle } from '../testing/testStore';
 
-jest.mock('../components/toast', () => ({
-  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
-}));
-
 const countriesUrl = (locale: string) =>
   `${apiConfig.authHost}/api/user/v1/constants/get_countries/${locale}`;
 const arabic = [{ key: 'JO', label: 'الأردن' }];
 const english = [{ key: 'JO', label: 'Jordan' }];
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('setLocale', () => {
   test('starts the country request for the new locale before the locale is stored', async () => {
@@ -74,11 +67,11 @@ describe('getCountries', () => {
     ['a server error', reply(500, { detail: 'x' })],
     ['no response', 'offline' as const],
   ])('%s ends quietly without a payload', async (_label, answer) => {
-    const { dispatch, seen } = makeTestStore({ state: signedIn, routes: { '*': answer } });
+    const { dispatch, seen, shown } = makeTestStore({ state: signedIn, routes: { '*': answer } });
     dispatch(getCountries('en'));
     await settle();
     expect(seen).toEqual([{ type: 'GET_COUNTRIES' }, { type: 'GET_COUNTRIES_FAILURE' }]);
-    expect(toast.error).not.toHaveBeenCalled();
+    expect(shown('error')).toEqual([]);
   });
 
   test.each(['fr', '../accounts', 'en/../x', ''])(

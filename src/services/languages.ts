@@ -1,4 +1,4 @@
-import { actionTypes, type StoreAction } from '../state/actionTypes';
+import { actionTypes, type ActionOf, type StoreAction } from '../state/actionTypes';
 import type { AppDispatch as StoreDispatch } from '../state/store';
 import type { Locale } from './languages.types';
 import { apiConfig } from './request/apiConfig';
@@ -47,9 +47,7 @@ export const setLocale =
     return dispatch({ type: actionTypes.SET_LOCALE, payload: { locale, isRTL } }) as StoreAction;
   };
 
-export const setLanguageState = (isSet: boolean): StoreAction<{ isSet: boolean }> => ({
+export const setLanguageState = (isSet: boolean): ActionOf<'SET_LANGAUAGE_STATE'> => ({
   type: actionTypes.SET_LANGAUAGE_STATE,
   payload: { isSet },
 });
-
-export const languageActions = { setLocale, setLanguageState, getCountries };

@@ -1,5 +1,5 @@
-import { toast } from '../components/toast';
 import type { StoreAction } from '../state/actionTypes';
+import type { DashboardProgram, LearningObject } from './programs.types';
 import type { RootState } from '../state/types';
 import {
   changeProgramEmailSubscription,
@@ -14,21 +14,22 @@ import {
 } from './programs';
 import { apiConfig } from './request/apiConfig';
 import { signedIn } from '../testing/fixtures';
-import { makeTestStore, reply, settle, type Answer, type TestStore } from '../testing/testStore';
+import {
+  makeTestStore,
+  reply,
+  settle,
+  type Answer,
+  type ShownToast,
+  type TestStore,
+} from '../testing/testStore';
 import { isSafeSlug, slugSegment } from './slug';
-
-jest.mock('../components/toast', () => ({
-  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
-}));
 
 const programs = apiConfig.programsHost;
 const common = apiConfig.commonHost;
-const toastError = toast.error as jest.Mock;
-const toastSuccess = toast.success as jest.Mock;
 type Thunk = ReturnType<typeof enrolForCourse>;
 const tile = { id: 1, slug: 'intro-ai', name_en: 'Intro to AI', name_ar: 'مقدمة' };
-
-beforeEach(() => jest.clearAllMocks());
+// The decoders pass a tile with a text slug on as received, short of fields or not.
+const decodedTile = tile as LearningObject & DashboardProgram;
 
 const asGuest = (isGuestMode: boolean) => (s: RootState) => ({
   ...s,
@@ -44,17 +45,9 @@ const programsOf = (store: TestStore) => ({
 /** The programs' part of a state no action has reached. */
 const untouched = () => programsOf(makeTestStore().store);
 
-/** Records how many actions had reached the store when each toast showed. */
-function toastsAt(seen: StoreAction[]) {
-  const shown: { kind: string; title: unknown; at: number }[] = [];
-  toastError.mockImplementation((m: { title: string }) =>
-    shown.push({ kind: 'error', title: m.title, at: seen.length }),
-  );
-  toastSuccess.mockImplementation((m: { title: string }) =>
-    shown.push({ kind: 'success', title: m.title, at: seen.length }),
-  );
-  return shown;
-}
+/** Each toast's kind and title, with how many actions had reached the store when it showed. */
+const toastsAt = (toasts: ShownToast[]) =>
+  toasts.map(({ kind, message, at }) => ({ kind, title: message.title, at }));
 
 describe('slug check', () => {
   test.each(['intro-ai', 'data_101', 'برمجة-١'])('lets %p through', (slug) => {
@@ -232,7 +225,7 @@ describe('outcomes', () => {
       [tile],
       [
         { type: 'GET_ENROLLED_PROGRAMS' },
-        { type: 'GET_ENROLLED_PROGRAMS_SUCCESS', payload: [tile] },
+        { type: 'GET_ENROLLED_PROGRAMS_SUCCESS', payload: [decodedTile] },
       ],
       null,
       [{ type: 'GET_ENROLLED_PROGRAMS' }, { type: 'GET_ENROLLED_PROGRAMS_FAILURE' }],
@@ -244,7 +237,7 @@ describe('outcomes', () => {
       [tile],
       [
         { type: 'GET_COMPLETED_PROGRAMS' },
-        { type: 'GET_COMPLETED_PROGRAMS_SUCCESS', payload: [tile] },
+        { type: 'GET_COMPLETED_PROGRAMS_SUCCESS', payload: [decodedTile] },
       ],
       null,
       [{ type: 'GET_COMPLETED_PROGRAMS' }, { type: 'GET_COMPLETED_PROGRAMS_FAILURE' }],
@@ -307,7 +300,7 @@ describe('outcomes', () => {
       [tile],
       [
         { type: 'GET_EXPLORE_SPECIALIZATIONS' },
-        { type: 'GET_EXPLORE_SPECIALIZATIONS_SUCCESS', payload: { results: [tile] } },
+        { type: 'GET_EXPLORE_SPECIALIZATIONS_SUCCESS', payload: { results: [decodedTile] } },
       ],
       null,
       [{ type: 'GET_EXPLORE_SPECIALIZATIONS' }, { type: 'GET_EXPLORE_SPECIALIZATIONS_FAILURE' }],
@@ -316,16 +309,15 @@ describe('outcomes', () => {
   ];
 
   test.each(cases)('%s: success', async (_l, make, body, actions, successToast) => {
-    const { dispatch, seen } = makeTestStore({
+    const { dispatch, seen, toasts } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(200, body) },
     });
-    const shown = toastsAt(seen);
     dispatch(make());
     await settle();
     expect(seen).toEqual(actions);
     // A toast shows just before the outcome reaches the store.
-    expect(shown).toEqual(
+    expect(toastsAt(toasts)).toEqual(
       successToast ? [{ kind: 'success', title: successToast, at: actions.length - 1 }] : [],
     );
   });
@@ -337,12 +329,14 @@ describe('outcomes', () => {
 
   describe.each(failures)('%s', (_f, answer) => {
     test.each(cases)('%s: failure', async (_l, make, _b, _a, _s, actions, failureToast) => {
-      const { dispatch, seen, store } = makeTestStore({ state: signedIn, routes: { '*': answer } });
-      const shown = toastsAt(seen);
+      const { dispatch, seen, store, toasts } = makeTestStore({
+        state: signedIn,
+        routes: { '*': answer },
+      });
       dispatch(make());
       await settle();
       expect(seen).toEqual(actions);
-      expect(shown).toEqual(
+      expect(toastsAt(toasts)).toEqual(
         failureToast ? [{ kind: 'error', title: failureToast, at: actions.length - 1 }] : [],
       );
       expect(programsOf(store).ui).toEqual(untouched().ui);
@@ -382,7 +376,7 @@ describe('outcomes', () => {
     ],
     ['specializations', () => getExploreSpecializations(), { results: [tile] }, null],
   ])('%s answered with %p ends as a failure', async (_l, make, body, title) => {
-    const { dispatch, seen, store } = makeTestStore({
+    const { dispatch, seen, store, shown } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(200, body) },
     });
@@ -392,7 +386,7 @@ describe('outcomes', () => {
     const { ui, entities } = programsOf(store);
     expect(ui).toEqual(untouched().ui);
     expect(entities).toEqual(untouched().entities);
-    expect(toastError.mock.calls).toEqual(title ? [[{ title }]] : []);
+    expect(shown('error')).toEqual(title ? [{ title }] : []);
   });
 
   test('specializations already shown stay when a later load fails', async () => {
@@ -444,11 +438,11 @@ describe('refused slugs', () => {
       'Getting certificate languages failed',
     ],
   ])('%s fails without sending', async (_l, make, failureType, title) => {
-    const { dispatch, types, sent } = makeTestStore({ state: signedIn });
+    const { dispatch, types, sent, shown } = makeTestStore({ state: signedIn });
     dispatch(make());
     await settle();
     expect(types()).toEqual([failureType]);
-    expect(toastError).toHaveBeenCalledWith({ title });
+    expect(shown('error')).toContainEqual({ title });
     expect(sent()).toEqual([]);
   });
 });
@@ -466,7 +460,7 @@ describe('guest mode', () => {
     ['enrolled list', getEnrolledPrograms, 'GET_ENROLLED_PROGRAMS_FAILURE'],
     ['completed list', getCompletedPrograms, 'GET_COMPLETED_PROGRAMS_FAILURE'],
   ])('%s: a user who became a guest meanwhile sees no toast', async (_l, make, failure) => {
-    const { dispatch, types, patch, release } = makeTestStore({
+    const { dispatch, types, patch, release, shown } = makeTestStore({
       state: signedIn,
       routes: { '*': 'held' },
     });
@@ -475,7 +469,7 @@ describe('guest mode', () => {
     patch(asGuest(true));
     await release('*', reply(401, {}));
     expect(types().pop()).toBe(failure);
-    expect(toastError).not.toHaveBeenCalled();
+    expect(shown('error')).toEqual([]);
   });
 });
 
@@ -531,7 +525,7 @@ describe('searchPrograms', () => {
     ['a text body', reply(200, 'Service unavailable')],
     ['a paged object', reply(200, { results: [tile], next: 'p2' })],
   ])('%s leaves an empty list, no flag and no toast', async (_l, answer) => {
-    const { dispatch, seen, server, store } = makeTestStore({
+    const { dispatch, seen, server, store, shown } = makeTestStore({
       state: signedIn,
       routes: { '*': reply(200, [tile]) },
     });
@@ -547,7 +541,7 @@ describe('searchPrograms', () => {
     const { ui, entities } = programsOf(store);
     expect(entities.programs).toEqual([]);
     expect(ui.isSearchLoading).toBe(false);
-    expect(toastError).not.toHaveBeenCalled();
+    expect(shown('error')).toEqual([]);
   });
 
   test.each([

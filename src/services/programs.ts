@@ -1,16 +1,16 @@
-import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/types';
-import { actionTypes, type ActionType } from '../state/actionTypes';
+import { isRecord } from '../isRecord';
+import { actionTypes } from '../state/actionTypes';
 import type { searchFilter } from './programs.types';
 import { apiConfig } from './request/apiConfig';
 import type { GetState } from './request/types';
+import type { ServiceToast } from './serviceDeps';
 import { slugSegment } from './slug';
 import {
   failUnlessGuest,
   failWith,
   isGuest,
-  isRecord,
   plain,
   sendOnPath,
   sendRequest,
@@ -23,7 +23,7 @@ import {
   learningObjectsOf,
 } from './wireRecords';
 
-export interface EmailSubscriptionChange {
+interface EmailSubscriptionChange {
   programSlug: string;
   /** True (the default) subscribes, false unsubscribes. */
   subscribe?: boolean;
@@ -116,10 +116,11 @@ export const getExploreSpecializations = (): AppThunk => (dispatch) => {
 
 export const getProgramEnrolmentStatus =
   (programSlug: string): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { toast }) => {
     if (isGuest(getState)) return;
     const failed = () =>
       failWith(
+        toast,
         'getting_enrollment_status_failed_toast_title',
         actionTypes.GET_PROGRAM_ENROLMENT_STATUS_FAILURE,
       );
@@ -143,10 +144,10 @@ export const getProgramEnrolmentStatus =
 
 export const enrolForCourse =
   (programSlug: string, onFailure?: () => void): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { toast }) => {
     const failed = () => {
       onFailure?.();
-      return failWith('enrolling_failed_toast_title', actionTypes.ENROL_PROGRAM_FAILURE);
+      return failWith(toast, 'enrolling_failed_toast_title', actionTypes.ENROL_PROGRAM_FAILURE);
     };
     sendOnPath(dispatch, slugSegment(programSlug), failed, (segment) => ({
       request: {
@@ -163,7 +164,7 @@ export const enrolForCourse =
 
 export const unEnrolProgram =
   (programSlug: string): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { toast }) => {
     sendRequest(dispatch, {
       request: {
         base: apiConfig.programsHost,
@@ -178,21 +179,34 @@ export const unEnrolProgram =
         return plain(actionTypes.UN_ENROL_PROGRAM_SUCCESS, { programSlug });
       },
       onError: () =>
-        failWith('unenroll_failed_toast_title', actionTypes.UN_ENROL_PROGRAM_FAILURE, {
+        failWith(toast, 'unenroll_failed_toast_title', actionTypes.UN_ENROL_PROGRAM_FAILURE, {
           programSlug,
         }),
     });
   };
 
 /** A dashboard list; the failure toast is held back for a user who is a guest by then. */
+type DashboardTypes =
+  | readonly [
+      'GET_ENROLLED_PROGRAMS',
+      'GET_ENROLLED_PROGRAMS_SUCCESS',
+      'GET_ENROLLED_PROGRAMS_FAILURE',
+    ]
+  | readonly [
+      'GET_COMPLETED_PROGRAMS',
+      'GET_COMPLETED_PROGRAMS_SUCCESS',
+      'GET_COMPLETED_PROGRAMS_FAILURE',
+    ];
+
 function dashboardRequest(
   dispatch: unknown,
+  toast: ServiceToast,
   url: string,
-  types: readonly [ActionType, ActionType, ActionType],
+  types: DashboardTypes,
   failureKey: TranslationKey,
 ): void {
   const [start, success, failure] = types;
-  const failed = (getState: GetState) => failUnlessGuest(getState, failureKey, failure);
+  const failed = (getState: GetState) => failUnlessGuest(toast, getState, failureKey, failure);
   sendRequest(dispatch, {
     request: { base: apiConfig.programsHost, url, includeUserToken: true },
     onStart: () => plain(start),
@@ -202,9 +216,10 @@ function dashboardRequest(
   });
 }
 
-export const getEnrolledPrograms = (): AppThunk => (dispatch) => {
+export const getEnrolledPrograms = (): AppThunk => (dispatch, _getState, deps) => {
   dashboardRequest(
     dispatch,
+    deps.toast,
     '/api/mobile/v1/dashboard/current/',
     [
       actionTypes.GET_ENROLLED_PROGRAMS,
@@ -215,9 +230,10 @@ export const getEnrolledPrograms = (): AppThunk => (dispatch) => {
   );
 };
 
-export const getCompletedPrograms = (): AppThunk => (dispatch) => {
+export const getCompletedPrograms = (): AppThunk => (dispatch, _getState, deps) => {
   dashboardRequest(
     dispatch,
+    deps.toast,
     '/api/mobile/v1/dashboard/completed/',
     [
       actionTypes.GET_COMPLETED_PROGRAMS,
@@ -230,9 +246,10 @@ export const getCompletedPrograms = (): AppThunk => (dispatch) => {
 
 export const changeProgramEmailSubscription =
   ({ programSlug, subscribe = true }: EmailSubscriptionChange): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { toast }) => {
     const failed = () =>
       failWith(
+        toast,
         subscribe
           ? 'email_subscription_added_failed_toast_title'
           : 'email_subscription_removed_failed_toast_title',
@@ -266,9 +283,10 @@ export const changeProgramEmailSubscription =
 
 export const getCertificateLanguages =
   (programSlug: string): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { toast }) => {
     const failed = () =>
       failWith(
+        toast,
         'getting_certificate_languages_failed',
         actionTypes.GET_CERTIFICATE_LANGUAGE_FAILURE,
       );
@@ -289,15 +307,3 @@ export const getCertificateLanguages =
       onError: () => failed(),
     }));
   };
-
-export const programActions = {
-  searchPrograms,
-  getExploreSpecializations,
-  getProgramEnrolmentStatus,
-  enrolForCourse,
-  unEnrolProgram,
-  getEnrolledPrograms,
-  getCompletedPrograms,
-  changeProgramEmailSubscription,
-  getCertificateLanguages,
-};

@@ -37,7 +37,7 @@ export interface TeamMember {
   description_ar: string;
 }
 
-export interface CategoryName {
+interface CategoryName {
   name_en: string;
   name_ar: string;
 }

@@ -1,17 +1,9 @@
-import { toast } from '../components/toast';
 import { config } from '../config';
-import { rootNavigation } from '../navigation/rootNavigation';
 import { apiConfig } from './request/apiConfig';
 import { signedIn, withoutAccessToken } from '../testing/fixtures';
 import { makeTestStore, reply, settle } from '../testing/testStore';
 import { submitSupportTicket, TICKET_NAVIGATION_DELAY_MS, type SupportTicketForm } from './support';
 
-jest.mock('../components/toast', () => ({
-  toast: { info: jest.fn(), error: jest.fn(), success: jest.fn(), hide: jest.fn() },
-}));
-jest.mock('../navigation/rootNavigation', () => ({ rootNavigation: { navigate: jest.fn() } }));
-
-const navigate = rootNavigation.navigate as jest.Mock;
 const typed: SupportTicketForm = {
   name: 'Lina',
   email: 'lina@noviqa.test',
@@ -22,7 +14,6 @@ const typed: SupportTicketForm = {
 const picture = { uri: 'file:///shot.png', name: 'shot.png', type: 'image/png', size: 10 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   // Responses still settle through setImmediate; the navigation delay runs on fake time.
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 });
@@ -94,37 +85,41 @@ test.each([
 });
 
 test('success toasts, then lands on Explore 500 ms later', async () => {
-  const { dispatch, types } = makeTestStore({
+  const { dispatch, types, shown, navigations } = makeTestStore({
     state: signedIn,
     routes: { '*': reply(201, { id: 5001 }) },
   });
   dispatch(submitSupportTicket(typed));
   await jest.advanceTimersByTimeAsync(0);
   expect(types()).toEqual(['SUBMIT_TICKET', 'SUBMIT_TICKET_SUCCESS']);
-  expect(toast.success).toHaveBeenCalledWith({
-    title: 'Thanks for reaching out',
-    info: 'Someone will get back to you soon',
-  });
+  expect(shown('success')).toEqual([
+    { title: 'Thanks for reaching out', info: 'Someone will get back to you soon' },
+  ]);
   expect(TICKET_NAVIGATION_DELAY_MS).toBe(500);
   await jest.advanceTimersByTimeAsync(TICKET_NAVIGATION_DELAY_MS - 1);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(navigations).toEqual([]);
   await jest.advanceTimersByTimeAsync(1);
-  expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Explore' });
+  expect(navigations).toEqual([{ name: 'Tabs', params: { screen: 'Explore' }, at: 2 }]);
 });
 
 test.each([
   ['a server error', reply(400, { email: ['bad'] })],
   ['no answer', 'offline' as const],
 ])('%s shows the failure toast and does not navigate', async (_case, answer) => {
-  const { dispatch, types } = makeTestStore({ state: signedIn, routes: { '*': answer } });
+  const { dispatch, types, shown, navigations } = makeTestStore({
+    state: signedIn,
+    routes: { '*': answer },
+  });
   dispatch(submitSupportTicket(typed));
   await settle();
   expect(types()).toEqual(['SUBMIT_TICKET', 'SUBMIT_TICKET_FAILURE']);
-  expect(toast.error).toHaveBeenCalledWith({
-    title: 'Something went wrong. Please try again later',
-    info: 'You can also reach us by email at support@noviqa.com',
-  });
-  expect(toast.success).not.toHaveBeenCalled();
+  expect(shown('error')).toEqual([
+    {
+      title: 'Something went wrong. Please try again later',
+      info: 'You can also reach us by email at support@noviqa.com',
+    },
+  ]);
+  expect(shown('success')).toEqual([]);
   await jest.advanceTimersByTimeAsync(TICKET_NAVIGATION_DELAY_MS * 2);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(navigations).toEqual([]);
 });

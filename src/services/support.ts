@@ -1,7 +1,5 @@
-import { toast } from '../components/toast';
 import { config } from '../config';
 import { translate } from '../i18n/i18n';
-import { rootNavigation } from '../navigation/rootNavigation';
 import type { PickedFile } from '../platform/pickers';
 import { actionTypes } from '../state/actionTypes';
 import { apiConfig } from './request/apiConfig';
@@ -41,7 +39,7 @@ function ticketBody(form: SupportTicketForm): Record<string, unknown> {
 
 export const submitSupportTicket =
   (form: SupportTicketForm): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { toast, navigation }) => {
     sendRequest(dispatch, {
       request: {
         base: apiConfig.programsHost,
@@ -59,7 +57,7 @@ export const submitSupportTicket =
           info: translate('ticket_submission_success_info'),
         });
         setTimeout(
-          () => rootNavigation.navigate('Tabs', { screen: 'Explore' }),
+          () => navigation.navigate('Tabs', { screen: 'Explore' }),
           TICKET_NAVIGATION_DELAY_MS,
         );
         return plain(actionTypes.SUBMIT_TICKET_SUCCESS, payload);
@@ -73,5 +71,3 @@ export const submitSupportTicket =
       },
     });
   };
-
-export const supportActions = { submitSupportTicket };

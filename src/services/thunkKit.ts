@@ -2,21 +2,21 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { toast } from '../components/toast';
 import { translate } from '../i18n/i18n';
 import type { TranslationKey } from '../i18n/types';
-import type { ActionType } from '../state/actionTypes';
+import type { ActionOf, ActionType, PayloadArgs } from '../state/actionTypes';
 import type { AppDispatch as StoreDispatch } from '../state/store';
 import type { RootState } from '../state/types';
 import type { GetState, RequestAction } from './request/types';
+import type { ServiceDeps, ServiceToast } from './serviceDeps';
 
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, ServiceDeps, UnknownAction>;
 
-/** An object type rather than an interface, so that thunk dispatch accepts it as well. */
-export type PlainAction = { type: ActionType; payload?: unknown };
+/** An action of the table: its payload has the type its name carries. */
+export type PlainAction<K extends ActionType = ActionType> = ActionOf<K>;
 
-export const plain = (type: ActionType, payload?: unknown): PlainAction =>
-  payload === undefined ? { type } : { type, payload };
+export const plain = <K extends ActionType>(type: K, ...[payload]: PayloadArgs<K>) =>
+  (payload === undefined ? { type } : { type, payload }) as PlainAction<K>;
 
 /**
  * The store's dispatch takes request actions too (the request middleware sits in front). The
@@ -43,25 +43,27 @@ export function sendOnPath(
   sendRequest(dispatch, action(part));
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const isGuest = (getState: GetState) => getState().ui.auth.isGuestMode;
 
 /** Shows the failure toast and gives the failure action. */
-export function failWith(key: TranslationKey, type: ActionType, payload?: unknown): PlainAction {
+export function failWith<K extends ActionType>(
+  toast: ServiceToast,
+  key: TranslationKey,
+  type: K,
+  ...payload: PayloadArgs<K>
+): PlainAction<K> {
   toast.error({ title: translate(key) });
-  return plain(type, payload);
+  return plain(type, ...payload);
 }
 
 /** As `failWith`, with the toast held back for a user who is a guest by then. */
-export function failUnlessGuest(
+export function failUnlessGuest<K extends ActionType>(
+  toast: ServiceToast,
   getState: GetState,
   key: TranslationKey,
-  type: ActionType,
-  payload?: unknown,
-): PlainAction {
+  type: K,
+  ...payload: PayloadArgs<K>
+): PlainAction<K> {
   if (!isGuest(getState)) toast.error({ title: translate(key) });
-  return plain(type, payload);
+  return plain(type, ...payload);
 }

@@ -1,6 +1,7 @@
 // Checks for the records that servers send and the app keeps. One entry of the wrong shape
 // is dropped so that the rest of its list still shows; a field that screens draw as text must
 // be text, since an object there throws while drawing.
+import { isRecord } from '../isRecord';
 import type { AccountPreferences, AccountUser } from './account.types';
 import type {
   FacebookProfileResponse,
@@ -23,10 +24,6 @@ import type {
 } from './programs.types';
 
 type Entry = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Entry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -67,13 +64,13 @@ export const dashboardProgramsOf = (list: unknown) => keep<DashboardProgram>(lis
 export const categoriesOf = (list: unknown) =>
   keep<Category>(list, (entry) => isRecord(entry) && isText(entry.slug) && hasTextNames(entry));
 
-export const isCountry = (entry: unknown): entry is Country =>
+const isCountry = (entry: unknown): entry is Country =>
   isRecord(entry) && isText(entry.key) && isText(entry.label);
 
 export const countriesOf = (list: unknown) => keep<Country>(list, isCountry);
 
 /** Interests are category slugs. */
-export const slugsOf = (list: unknown) => keep<string>(list, isText);
+const slugsOf = (list: unknown) => keep<string>(list, isText);
 
 type FieldCheck = (value: unknown) => boolean;
 

@@ -3,6 +3,7 @@ import type { MemoryStorage } from '../platform/storage/storage.fake';
 import { actionTypes, type StoreAction } from './actionTypes';
 import { decodeRecord, encodeRecord, readPersistAuth } from './persistence';
 import { makeJwt } from '../testing/reducerTestKit';
+import { makeRecordingDeps } from '../testing/recordingDeps';
 
 class MemoryStore implements KeyValueStorage {
   entries = new Map<string, string>();
@@ -174,7 +175,7 @@ describe('records that cannot be read at start', () => {
       }
       made = require('./store');
     });
-    const { store, persistor } = made;
+    const { store, persistor } = made.makeStore(makeRecordingDeps());
     await new Promise<void>((resolve) => {
       const done = () => persistor.getState().bootstrapped;
       if (done()) return resolve();
@@ -199,10 +200,9 @@ describe('records that cannot be read at start', () => {
 
   const signedIn = { ...tokens, accessToken: makeJwt({ ...claims, username: 'lina' }) };
   const storedTokens = encodeRecord(signedIn);
-  const action = (type: keyof typeof actionTypes, payload?: unknown): StoreAction => ({
-    type: actionTypes[type],
-    payload,
-  });
+  // Built by name for the stored-record checks; the reducers take each payload as given.
+  const action = (type: keyof typeof actionTypes, payload?: unknown) =>
+    ({ type: actionTypes[type], payload }) as StoreAction;
   const newToken = makeJwt({ ...claims, username: 'lina', exp: 3 });
   const signIn = action('LOGIN_USER_SUCCESS', {
     noviqa_access_token: newToken,

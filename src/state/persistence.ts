@@ -4,27 +4,13 @@ import { actionTypes, type StoreAction } from './actionTypes';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { plainStorage, secureStorage, type KeyValueStorage } from '../platform/storage';
-import {
-  persistAccountShape,
-  persistAuthShape,
-  persistSettingsShape,
-  restoredTokens,
-  uiAuthShape,
-  uiSettingsShape,
-  uiViewShape,
-} from './persistShapes';
 import { checkRecord, type RecordShape } from './recordShape';
-
-/** Flags of calls in flight, and the guests' sign-in modal: never brought back after a start. */
-export const notRestoredAuthFlags = [
-  'isLoggingIn',
-  'isRegistering',
-  'isInitiatingPasswordReset',
-  'isRefreshingToken',
-  'isSocialAuthOpen',
-  'isDeletingAccount',
-  'isAuthModalVisible',
-] as const;
+import { persistAccountShape } from './reducers/persistentAccount';
+import { persistAuthShape, restoredTokens } from './reducers/persistentAuth';
+import { persistSettingsShape } from './reducers/persistentSettings';
+import { notRestoredAuthFlags, uiAuthShape } from './reducers/uiAuth';
+import { uiSettingsShape } from './reducers/uiSettings';
+import { uiViewShape } from './reducers/uiView';
 
 interface RecordSpec {
   key: string;

@@ -8,11 +8,14 @@ import {
   type RecordShape,
 } from './recordShape';
 
+// Fields of the initial record that the shape does not name ride along.
+const initialErrors = { common: null, other: 'kept' };
+
 const shape: RecordShape = {
   token: textOrNull,
   flag,
   locale: oneOf('en', 'ar'),
-  errors: nested({ common: textOrNull }, { common: null, other: 'kept' }),
+  errors: nested<{ common: unknown }>({ common: textOrNull }, initialErrors),
   names: list((entries) => entries.filter((entry) => typeof entry === 'string')),
 };
 

@@ -1,15 +1,18 @@
 // Checks a stored record field by field against what its slice can hold. A field of the wrong
 // kind is dropped alone and starts at its initial value, so one bad value never costs the
 // rest of the record (the language choice, the tokens).
+import { isRecord } from '../isRecord';
 
 /** The value to restore for a field, or undefined to drop it. */
-export type FieldRule = (value: unknown) => unknown;
+type FieldRule = (value: unknown) => unknown;
 
-export type RecordShape = Readonly<Record<string, FieldRule>>;
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/**
+ * A rule for every field of the record `S` (a slice's state): a field renamed in the state and
+ * not in its shape, or the other way round, fails the type check.
+ */
+export type RecordShape<S extends object = Record<string, unknown>> = {
+  readonly [K in keyof S & string]-?: FieldRule;
+};
 
 const when =
   (test: (value: unknown) => boolean): FieldRule =>
@@ -22,9 +25,14 @@ export const flag = when((value) => typeof value === 'boolean');
 export const flagOrNull = when((value) => value === null || typeof value === 'boolean');
 export const oneOf = (...allowed: readonly unknown[]) => when((value) => allowed.includes(value));
 
+export const orNull =
+  (rule: FieldRule): FieldRule =>
+  (value) =>
+    value === null ? null : rule(value);
+
 /** A record inside a record: its good fields over the initial ones. */
 export const nested =
-  (shape: RecordShape, initial: object): FieldRule =>
+  <S extends object>(shape: RecordShape<S>, initial: S): FieldRule =>
   (value) => {
     const fields = checkRecord(value, shape);
     return fields ? { ...initial, ...fields } : undefined;
@@ -39,10 +47,10 @@ export const list =
 /** The record's known fields that pass their rule, or null when the value is no record. */
 export function checkRecord(
   value: unknown,
-  shape: RecordShape,
+  shape: Readonly<Record<string, FieldRule>>,
   omit: readonly string[] = [],
 ): Record<string, unknown> | null {
-  if (!isPlainRecord(value)) return null;
+  if (!isRecord(value)) return null;
   const checked: Record<string, unknown> = {};
   for (const [field, rule] of Object.entries(shape)) {
     if (!(field in value) || omit.includes(field)) continue;

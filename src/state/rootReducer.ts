@@ -17,6 +17,7 @@ import { lmsReducer } from './reducers/uiLms';
 import { uiProgramsReducer } from './reducers/uiPrograms';
 import { uiSettingsReducer } from './reducers/uiSettings';
 import { stateReducer } from './reducers/uiView';
+import type { RootState } from './types';
 
 const combinedReducer = combineReducers({
   ui: combineReducers({
@@ -41,22 +42,20 @@ const combinedReducer = combineReducers({
   }),
 });
 
-type CombinedState = ReturnType<typeof combinedReducer>;
-
 /**
  * Guest mode follows the restored tokens, whatever the stored sign-in record says: records are
  * restored one by one, so this runs after each of them and holds once all are in. Without it an
  * unreadable record would show the guest screens to a user whose tokens are still refreshed.
  */
-function withGuestModeOfTokens(state: CombinedState): CombinedState {
+function withGuestModeOfTokens(state: RootState): RootState {
   const { accessToken, refreshToken } = state.persistentEntities.auth;
   const isGuestMode = !accessToken && !refreshToken;
   if (state.ui.auth.isGuestMode === isGuestMode) return state;
   return { ...state, ui: { ...state.ui, auth: { ...state.ui.auth, isGuestMode } } };
 }
 
-export function rootReducer(state: CombinedState | undefined, action: StoreAction) {
-  const next = combinedReducer(state, action);
+export function rootReducer(state: RootState | undefined, action: StoreAction): RootState {
+  const next: RootState = combinedReducer(state, action);
   // Persistence's own action type is no name of the action table.
   return (action.type as string) === REHYDRATE ? withGuestModeOfTokens(next) : next;
 }

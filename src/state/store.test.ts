@@ -2,6 +2,7 @@ import type { KeyValueStorage } from '../platform/storage';
 import type { MemoryStorage } from '../platform/storage/storage.fake';
 import { encodeRecord } from './persistence';
 import { makeJwt } from '../testing/reducerTestKit';
+import { makeRecordingDeps } from '../testing/recordingDeps';
 import type { RootState } from './types';
 
 interface Started {
@@ -29,7 +30,7 @@ async function start(seed: Seed = {}): Promise<Started> {
       void storage.secureStorage.setItem(key, value);
     modules = { storage, store: require('./store') };
   });
-  const { store, persistor } = modules.store;
+  const { store, persistor } = modules.store.makeStore(makeRecordingDeps());
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {

@@ -1,5 +1,7 @@
 // Helpers for the reducer tests only.
 
+import type { ActionType, PayloadArgs, StoreAction } from '../state/actionTypes';
+
 /** Freezes a fixture all the way down; its maps throw on any change. */
 export function deepFreeze<T>(value: T): T {
   if (value instanceof Map) {
@@ -34,3 +36,11 @@ export const junkBodies: readonly [string, unknown][] = [
   ['a number', 42],
   ['a paged object', { count: 1, next: null, results: [{ slug: 'paged' }] }],
 ];
+
+/**
+ * An action for the reducer tables: the payload is checked against its name where the name is
+ * one literal, and taken as given where a row's name is any of several.
+ */
+export function actionOf<K extends ActionType>(type: K, ...[payload]: PayloadArgs<K>): StoreAction {
+  return (payload === undefined ? { type } : { type, payload }) as StoreAction;
+}

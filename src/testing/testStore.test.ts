@@ -3,6 +3,7 @@ import { apiConfig } from '../services/request/apiConfig';
 import { actionTypes } from '../state/actionTypes';
 import { signedIn } from './fixtures';
 import { createScriptedServer, reply, type ScriptedServer } from './scriptedServer';
+import { makeRecordingDeps } from './recordingDeps';
 import { makeTestStore, settle } from './testStore';
 
 const url = (path: string) => `${apiConfig.authHost}${path}`;
@@ -73,4 +74,41 @@ test('the store runs the real reducers and signs requests with the stored token'
   await settle();
   expect(sent()[0]?.headers.authorization).toBe('JWT access.tok.en');
   expect(seen.map((action) => action.type)).toEqual(['REFRESH_TOKEN_SUCCESS']);
+});
+
+test('deferred actions get a recorder that counts the actions before each toast and move', () => {
+  const { dispatch, toasts, navigations, shown } = makeTestStore();
+  dispatch((next, _getState, { toast, navigation }) => {
+    toast.info({ title: 'first' });
+    next({ type: actionTypes.LOGOUT_USER });
+    toast.error({ title: 'a', info: 'b' });
+    navigation.navigate('Tabs', { screen: 'Explore' });
+    navigation.navigate('AuthMain');
+  });
+  expect(toasts).toEqual([
+    { kind: 'info', message: { title: 'first' }, at: 0 },
+    { kind: 'error', message: { title: 'a', info: 'b' }, at: 1 },
+  ]);
+  expect(shown('error')).toEqual([{ title: 'a', info: 'b' }]);
+  expect(shown('success')).toEqual([]);
+  expect(navigations).toEqual([
+    { name: 'Tabs', params: { screen: 'Explore' }, at: 1 },
+    { name: 'AuthMain', at: 1 },
+  ]);
+});
+
+test('the recorder passes each effect on, after its own listener', () => {
+  const order: string[] = [];
+  const record = (name: string) => jest.fn(() => order.push(name));
+  const passOn = {
+    toast: { info: record('info'), error: record('error'), success: record('success') },
+    navigation: { navigate: record('navigate') },
+  };
+  const deps = makeRecordingDeps(() => 0, passOn);
+  deps.onEffect = (effect) => order.push(`heard ${effect.effect}`);
+  deps.toast.success({ title: 's' });
+  deps.navigation.navigate('AuthMain');
+  expect(passOn.toast.success).toHaveBeenCalledWith({ title: 's' });
+  expect(passOn.navigation.navigate).toHaveBeenCalledWith('AuthMain', undefined);
+  expect(order).toEqual(['heard toast', 'success', 'heard navigate', 'navigate']);
 });

@@ -1,5 +1,7 @@
 // The app's store for tests: the real reducers, deferred actions and the request middleware with
-// the user-token hook, whose requests reach a scripted server instead of the network.
+// the user-token hook, whose requests reach a scripted server instead of the network. The
+// deferred actions get a recording stand-in for the toast and the navigation, which passes each
+// effect on to the app's own, so that screens drawn over this store show and move as in the app.
 import { act, screen } from '@testing-library/react-native';
 import {
   applyMiddleware,
@@ -8,14 +10,17 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
+import { toast } from '../components/toast';
+import { rootNavigation } from '../navigation/rootNavigation';
 import { createRequestMiddleware } from '../services/request/middleware';
 import { userTokenHook } from '../services/request/userToken';
 import type { StoreAction } from '../state/actionTypes';
 import { rootReducer } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
 import type { RootState } from '../state/types';
+import { makeRecordingDeps } from './recordingDeps';
 import {
   createScriptedServer,
   serverTraffic,
@@ -24,6 +29,7 @@ import {
   type Routes,
 } from './scriptedServer';
 
+export type { ShownToast } from './recordingDeps';
 export {
   reply,
   type Answer,
@@ -66,9 +72,10 @@ export function makeTestStore({ state, routes }: TestStoreOptions = {}) {
     return (rootReducer as unknown as Reducer<RootState>)(current, action);
   };
   const requests = createRequestMiddleware({ fetch: server.fetch, onRequest: userTokenHook });
+  const deps = makeRecordingDeps(() => seen.length, { toast, navigation: rootNavigation });
   const store = createStore(
     reducer as Reducer<RootState>,
-    applyMiddleware(thunk, requests),
+    applyMiddleware(withExtraArgument(deps), requests),
   ) as TestStore;
   const patch = (change: Patch) =>
     act(() => {
@@ -85,6 +92,12 @@ export function makeTestStore({ state, routes }: TestStoreOptions = {}) {
     /** The actions that reached the reducers, in order (arranged patches left out). */
     seen,
     types: () => seen.map((action) => action.type),
+    /** What the services asked of the toast and the navigation, in order. */
+    deps,
+    toasts: deps.toasts,
+    navigations: deps.navigations,
+    /** The messages of the toasts of one kind the services showed, oldest first. */
+    shown: deps.shown,
     patch,
     /**
      * Waits for a request that `match` picks to arrive on a held route, answers it with

@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface PdfSource {
+interface PdfSource {
   uri: string;
   headers: Record<string, string>;
 }
@@ -48,7 +47,5 @@ export interface CertificateFilesService {
   /** A titled alert without message. */
   alert(title: string, buttons: AlertButton[]): void;
 }
-
-export type PdfPreviewComponent = ComponentType<PdfPreviewProps>;
 
 export { certificateFiles, PdfPreview } from './pdf';

@@ -1,4 +1,4 @@
-export interface RemoteNotification {
+interface RemoteNotification {
   title?: string;
   body?: string;
   /** Android part of the notification; its image is shown as the big picture. */
@@ -13,7 +13,7 @@ export interface RemoteMessage {
 
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 export interface PushMessaging {
   /** Handler for messages that arrive while the app is in the background. */

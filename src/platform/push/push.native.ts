@@ -14,12 +14,10 @@ import { Platform } from 'react-native';
 
 import type { PushMessaging, PushPermission, RemoteMessage } from './index';
 import { debugLog } from '../../debugLog';
+import { isRecord } from '../../isRecord';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function stringData(data: unknown): Record<string, string> | undefined {
   if (!isRecord(data)) return undefined;

@@ -1,6 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-export type SafeAreaMetrics = Metrics;
+type SafeAreaMetrics = Metrics;
 
 /**
  * The window's frame and safe-area insets as known before anything is drawn, for the safe-area

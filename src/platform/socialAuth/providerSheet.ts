@@ -1,5 +1,6 @@
 // The browser build's stand-in for the providers' sign-in sheets: a window of the stand-in
 // server lists its provider accounts and posts the chosen one back to this window.
+import { isRecord } from '../../isRecord';
 import type {
   FacebookSignInResult,
   GoogleSignInResult,
@@ -7,7 +8,7 @@ import type {
   SocialSignInOutcome,
 } from './index';
 
-export type SheetProvider = 'google-oauth2' | 'facebook';
+type SheetProvider = 'google-oauth2' | 'facebook';
 
 /** The parts of a browser window the sheet needs, so that tests can stand in for it. */
 export interface SheetWindow {
@@ -18,7 +19,7 @@ export interface SheetWindow {
   setInterval(handler: () => void, ms: number): number;
   clearInterval(id: number): void;
 }
-export interface SheetPopup {
+interface SheetPopup {
   readonly closed: boolean;
   close(): void;
 }
@@ -28,8 +29,6 @@ export interface SheetMessage {
   data: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 function googleResult(value: unknown): GoogleSignInResult | null {

@@ -14,10 +14,11 @@ import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { config } from '../../config';
+import { isRecord } from '../../isRecord';
 import type { SocialAuth, SocialSignInFailure } from './index';
 
 /** The build settings each provider needs; an empty one leaves its provider unavailable. */
-export interface SocialAuthSettings {
+interface SocialAuthSettings {
   googleWebClientId: string;
   googleIosClientId: string;
   facebookAppId: string;
@@ -33,9 +34,6 @@ function hasCode(error: unknown, code: string): boolean {
 function debugLog(...parts: unknown[]): void {
   if (__DEV__) console.log(...parts);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function trackingStatus(response: unknown): PermissionStatus {
   const status = isRecord(response) ? response.status : undefined;

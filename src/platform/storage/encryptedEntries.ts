@@ -6,7 +6,7 @@ import type { StorageBackend } from './callbacks';
  * AES-GCM (12-byte random iv, 128-bit tag) of the UTF-8 value, with the UTF-8 caller's key as
  * additional data, so an entry copied under another key does not decrypt either.
  */
-export interface EncryptedEntriesOptions {
+interface EncryptedEntriesOptions {
   storage: () => Storage;
   prefix: string;
   key: () => Promise<CryptoKey>;
@@ -29,7 +29,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-export async function encryptEntry(cryptoKey: CryptoKey, key: string, value: string) {
+async function encryptEntry(cryptoKey: CryptoKey, key: string, value: string) {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const ciphertext = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
@@ -39,7 +39,7 @@ export async function encryptEntry(cryptoKey: CryptoKey, key: string, value: str
   return `${toBase64(iv)}.${toBase64(new Uint8Array(ciphertext))}`;
 }
 
-export async function decryptEntry(cryptoKey: CryptoKey, key: string, text: string) {
+async function decryptEntry(cryptoKey: CryptoKey, key: string, text: string) {
   const undecryptable = () => new Error(`The secure entry "${key}" could not be decrypted`);
   const parts = text.split('.');
   if (parts.length !== 2) throw undecryptable();

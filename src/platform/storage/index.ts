@@ -12,7 +12,4 @@ export interface KeyValueStorage {
   getAllKeys(callback?: StorageCallback<string[]>): Promise<string[]>;
 }
 
-// Kept in its own module so the implementations can read it without importing this one.
-export { secureStorageOptions } from './options';
-
 export { plainStorage, secureStorage } from './storage';

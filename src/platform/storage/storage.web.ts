@@ -4,7 +4,7 @@ import { createEncryptedEntries } from './encryptedEntries';
 import { secureStorageOptions } from './options';
 
 /** Secure entries share localStorage with the plain ones, under this prefix. */
-export const SECURE_PREFIX = `${secureStorageOptions.keychainService}:`;
+const SECURE_PREFIX = `${secureStorageOptions.keychainService}:`;
 
 const local = () => window.localStorage;
 

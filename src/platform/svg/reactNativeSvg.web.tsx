@@ -51,18 +51,11 @@ function element(tag: string) {
 
 const Svg = element('svg');
 export default Svg;
-export { Svg };
 export const Circle = element('circle');
-export const ClipPath = element('clipPath');
-export const Defs = element('defs');
 export const Ellipse = element('ellipse');
 export const G = element('g');
-export const Line = element('line');
 export const LinearGradient = element('linearGradient');
 export const Path = element('path');
-export const Polygon = element('polygon');
-export const Polyline = element('polyline');
 export const Rect = element('rect');
 export const Stop = element('stop');
 export const Text = element('text');
-export const TSpan = element('tspan');

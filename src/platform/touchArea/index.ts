@@ -10,7 +10,7 @@ export interface TouchReach {
 }
 
 /** Where a touchable stands among the views around it. */
-export interface TouchHost {
+interface TouchHost {
   /** Inside another touchable. */
   nested: boolean;
   /** Placed over its neighbours (absolutely positioned). */

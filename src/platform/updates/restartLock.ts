@@ -1,7 +1,7 @@
 import type { UpdatesService } from './index';
 
 /** What the update library offers: each step resolves whether it found or put a bundle in place. */
-export interface UpdateSource {
+interface UpdateSource {
   check(): Promise<boolean>;
   fetch(): Promise<boolean>;
   reload(): Promise<void>;

@@ -37,7 +37,7 @@ const jsText = (value: string) =>
  * port, a local storage for the sandboxed page, and every link and form handed to the app
  * instead of leaving. Links and forms aimed at one of the page's own frames go there.
  */
-export function bridgeScript(): string {
+function bridgeScript(): string {
   return `(function () {
   var port = window[${jsText(PORT_HANDOFF)}];
   try { delete window[${jsText(PORT_HANDOFF)}]; } catch (e) {}

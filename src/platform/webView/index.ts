@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewSource {
@@ -54,7 +54,5 @@ export interface PlatformWebViewProps {
   testID?: string;
   ref?: Ref<WebViewHandle>;
 }
-
-export type PlatformWebViewComponent = ComponentType<PlatformWebViewProps>;
 
 export { PlatformWebView } from './webView';

@@ -4,9 +4,9 @@ import type { WebViewSource } from './index';
 /** A course page that has not fully arrived by then counts as failed. */
 export const PAGE_TIMEOUT_MS = 30_000;
 /** Far above any real course page; a longer answer fails instead of filling the memory. */
-export const PAGE_MAX_BYTES = 20 * 1024 * 1024;
+const PAGE_MAX_BYTES = 20 * 1024 * 1024;
 
-export type FetchedPage =
+type FetchedPage =
   { kind: 'page'; html: string; url: string; redirected: boolean } | { kind: 'failed' };
 
 /**

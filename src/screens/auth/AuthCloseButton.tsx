@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppTheme, AppTouchableOpacity } from '../../components';
 import { scaling } from '../../platform/scaling';
 
-export interface AuthCloseButtonProps {
+interface AuthCloseButtonProps {
   onPress: () => void;
   /** The already translated name read out by screen readers. */
   label: string;

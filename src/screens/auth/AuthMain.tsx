@@ -6,18 +6,19 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { enableGuestMode } from '../../state/uiActions';
+import { selectAccessToken, selectIsAuthPageVisible } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 
 const mapState = (state: RootState) => ({
-  accessToken: state.persistentEntities.auth.accessToken,
-  isAuthPageVisible: state.ui.auth.isAuthPageVisible,
+  accessToken: selectAccessToken(state),
+  isAuthPageVisible: selectIsAuthPageVisible(state),
 });
 
 const mapDispatch = { enableGuestMode };
 
 const connector = connect(mapState, mapDispatch);
 
-export type AuthMainNavigationProps = CompositeScreenProps<
+type AuthMainNavigationProps = CompositeScreenProps<
   StackScreenProps<AuthStackParamList, 'AuthMain'>,
   StackScreenProps<RootStackParamList>
 >;
@@ -28,7 +29,7 @@ type Props = ConnectedProps<typeof connector> & AuthMainNavigationProps & { isFo
  * The auth stack's start: draws nothing and sends the user on. Only the instance in front
  * leads on, so an auth stack left beneath another route does not navigate behind the user.
  */
-export class AuthMainView extends Component<Props> {
+class AuthMainView extends Component<Props> {
   private hasLedOn = false;
 
   override componentDidMount() {

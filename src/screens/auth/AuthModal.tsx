@@ -4,6 +4,13 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { LoginScreen, RegisterScreen } from '../../navigation/screens';
 import { getUserPreferredCategories } from '../../services/catalogue';
+import {
+  selectIsAuthModalVisible,
+  selectIsRTL,
+  selectIsSheetOpen,
+  selectIsSignedIn,
+  selectSheetProgram,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { hideProgramModal, toggleAuthModal, unHideProgramModal } from '../../state/uiActions';
 import { AuthCloseButton } from './AuthCloseButton';
@@ -12,14 +19,14 @@ import { alerts } from '../../platform/alert';
 /** How long the program sheet takes to leave, or to come back, around the full-screen modal. */
 export const SHEET_SWAP_DELAY_MS = 500;
 
-export type AuthModalContent = 'login' | 'register' | null;
+type AuthModalContent = 'login' | 'register' | null;
 
 const mapState = (state: RootState) => ({
-  isAuthModalVisible: state.ui.auth.isAuthModalVisible,
-  isRTL: state.persistentEntities.settings.isRTL,
-  isProgramSheetOpen: state.ui.programs.detailsModal.isOpen,
-  hasProgram: state.ui.programs.detailsModal.program !== null,
-  isSignedIn: state.persistentEntities.auth.accessToken !== null,
+  isAuthModalVisible: selectIsAuthModalVisible(state),
+  isRTL: selectIsRTL(state),
+  isProgramSheetOpen: selectIsSheetOpen(state),
+  hasProgram: selectSheetProgram(state) !== null,
+  isSignedIn: selectIsSignedIn(state),
 });
 
 const connector = connect(mapState, {

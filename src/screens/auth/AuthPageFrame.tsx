@@ -10,13 +10,13 @@ import { AuthCloseButton } from './AuthCloseButton';
 import { AuthPageHeading, authPageStyles } from './AuthPageHeading';
 
 /** The close control of a page of the auth stack. */
-export interface AuthPageClose {
+interface AuthPageClose {
   onPress: () => void;
   isRTL: boolean;
   testID: string;
 }
 
-export interface AuthPageFrameProps {
+interface AuthPageFrameProps {
   title: string;
   /** The form, between the heading and the legal footer. */
   children: ReactNode;

@@ -8,17 +8,25 @@ import { I18nComponent } from '../../i18n/I18nComponent';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { loginSocial } from '../../services/auth';
+import {
+  selectIsAuthPageVisible,
+  selectIsRegistering,
+  selectIsRTL,
+  selectNewSocialUserDetails,
+  selectSocialMissingEmailAppName,
+  selectSocialMissingEmailToken,
+} from '../../state/selectors';
 import type { RootState, SocialUserDetails } from '../../state/types';
 import { toggleAuthPage } from '../../state/uiActions';
 import { AuthPageFrame } from './AuthPageFrame';
 import { closePage, isInModal, type AuthPlacement } from './authPlacement';
 
-export type ContinueRegistrationNavigation = CompositeNavigationProp<
+type ContinueRegistrationNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'ContinueRegistration'>,
   StackNavigationProp<RootStackParamList>
 >;
 
-export type ContinueRegistrationOwnProps = AuthPlacement<ContinueRegistrationNavigation>;
+type ContinueRegistrationOwnProps = AuthPlacement<ContinueRegistrationNavigation>;
 
 const EMAIL_PLACEHOLDER = 'e.g. name@example.com';
 // An address's ordinary form: dot-separated atoms before the "@" (with "+", "'" and the other
@@ -39,12 +47,12 @@ export function socialUserText(details: SocialUserDetails, email: string): strin
 }
 
 const mapState = (state: RootState) => ({
-  isRegistering: state.ui.auth.isRegistering,
-  newSocialUserDetails: state.ui.auth.newSocialUserDetails,
-  isSocialMissingEmailToken: state.ui.auth.isSocialMissingEmailToken,
-  isSocialMissingEmailAppName: state.ui.auth.isSocialMissingEmailAppName,
-  isAuthPageVisible: state.ui.auth.isAuthPageVisible,
-  isRTL: state.persistentEntities.settings.isRTL,
+  isRegistering: selectIsRegistering(state),
+  newSocialUserDetails: selectNewSocialUserDetails(state),
+  isSocialMissingEmailToken: selectSocialMissingEmailToken(state),
+  isSocialMissingEmailAppName: selectSocialMissingEmailAppName(state),
+  isAuthPageVisible: selectIsAuthPageVisible(state),
+  isRTL: selectIsRTL(state),
 });
 
 const connector = connect(mapState, { loginSocial, toggleAuthPage });

@@ -10,6 +10,16 @@ import type { AuthStackParamList, RootStackParamList } from '../../navigation/ty
 import { scaling } from '../../platform/scaling';
 import { loginUser, resetLoginState } from '../../services/auth';
 import type { AppThunk } from '../../services/thunkKit';
+import {
+  selectAccessToken,
+  selectIsAuthPageVisible,
+  selectIsLoggingIn,
+  selectIsRTL,
+  selectIsSocialAuthFailed,
+  selectIsSocialMissingEmail,
+  selectLocale,
+  selectLoginErrors,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { toggleAuthPage } from '../../state/uiActions';
 import { AuthPageFrame } from './AuthPageFrame';
@@ -24,31 +34,31 @@ import {
   type AuthPlacement,
 } from './authPlacement';
 
-export type LoginNavigation = CompositeNavigationProp<
+type LoginNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'Login'>,
   StackNavigationProp<RootStackParamList>
 >;
 
-export type LoginScreenOwnProps = AuthPlacement<LoginNavigation>;
+type LoginScreenOwnProps = AuthPlacement<LoginNavigation>;
 
 const EMAIL_PLACEHOLDER = 'e.g. name@example.com';
 
 const mapState = (state: RootState) => ({
-  accessToken: state.persistentEntities.auth.accessToken,
-  loginErrors: state.ui.auth.loginErrors,
-  isLoggingIn: state.ui.auth.isLoggingIn,
-  isSocialAuthFailed: state.ui.auth.isSocialAuthFailed,
-  isSocialMissingEmail: state.ui.auth.isSocialMissingEmail,
-  isAuthPageVisible: state.ui.auth.isAuthPageVisible,
-  locale: state.persistentEntities.settings.locale,
-  isRTL: state.persistentEntities.settings.isRTL,
+  accessToken: selectAccessToken(state),
+  loginErrors: selectLoginErrors(state),
+  isLoggingIn: selectIsLoggingIn(state),
+  isSocialAuthFailed: selectIsSocialAuthFailed(state),
+  isSocialMissingEmail: selectIsSocialMissingEmail(state),
+  isAuthPageVisible: selectIsAuthPageVisible(state),
+  locale: selectLocale(state),
+  isRTL: selectIsRTL(state),
 });
 
 /** Starts a sign-in unless one is running: further taps and the return key send nothing. */
 const loginUnlessRunning =
   (...args: Parameters<typeof loginUser>): AppThunk =>
   (dispatch, getState) => {
-    if (getState().ui.auth.isLoggingIn) return;
+    if (selectIsLoggingIn(getState())) return;
     dispatch(loginUser(...args));
   };
 

@@ -16,13 +16,17 @@ import {
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { initiateResetPassword } from '../../services/auth';
+import {
+  selectIsInitiatingPasswordReset,
+  selectIsPasswordResetSuccess,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { CloseDrawing } from '../legal/CloseDrawing';
 import { AuthPageFrame } from './AuthPageFrame';
 import { authPageStyles } from './AuthPageHeading';
 import { goToAuthPage } from './authPlacement';
 
-export type ResetPasswordNavigation = CompositeNavigationProp<
+type ResetPasswordNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList, 'ResetPassword'>,
   StackNavigationProp<RootStackParamList>
 >;
@@ -30,8 +34,8 @@ export type ResetPasswordNavigation = CompositeNavigationProp<
 const EMAIL_PLACEHOLDER = 'e.g. name@example.com';
 
 const mapState = (state: RootState) => ({
-  isInitiatingPasswordReset: state.ui.auth.isInitiatingPasswordReset,
-  isPasswordResetSuccess: state.ui.auth.isPasswordResetSuccess,
+  isInitiatingPasswordReset: selectIsInitiatingPasswordReset(state),
+  isPasswordResetSuccess: selectIsPasswordResetSuccess(state),
 });
 
 const connector = connect(mapState, { initiateResetPassword });

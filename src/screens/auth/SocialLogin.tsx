@@ -7,14 +7,15 @@ import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { socialAuth } from '../../platform/socialAuth';
 import { getFBUserData, loginSocial } from '../../services/auth';
+import { selectIsRTL, selectIsSocialAuthOpen } from '../../state/selectors';
 import type { RootState, SocialUserDetails } from '../../state/types';
 import { setSocialNewUserDetails } from '../../state/uiActions';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './SocialIcons';
 import { toastSocialSignInFailure } from './socialSignInFailure';
 
 const mapState = (state: RootState) => ({
-  isSocialAuthOpen: state.ui.auth.isSocialAuthOpen,
-  isRTL: state.persistentEntities.settings.isRTL,
+  isSocialAuthOpen: selectIsSocialAuthOpen(state),
+  isRTL: selectIsRTL(state),
 });
 
 const connector = connect(mapState, { loginSocial, getFBUserData, setSocialNewUserDetails });

@@ -6,7 +6,7 @@ import {
 import type { AuthStackParamList } from '../../navigation/types';
 
 /** What an auth page uses of its navigation: the stack helpers and focus, its own and its host's. */
-export interface AuthPageNavigation extends StackNavigationLike {
+interface AuthPageNavigation extends StackNavigationLike {
   isFocused(): boolean;
   getParent(): { isFocused(): boolean } | undefined;
 }
@@ -51,7 +51,7 @@ export function goToAuthPage<R extends keyof AuthStackParamList>(
   if (navigation) returnTo(navigation, route, params);
 }
 
-export interface AuthPageFlag {
+interface AuthPageFlag {
   isAuthPageVisible: boolean;
   toggleAuthPage: () => void;
 }

@@ -7,6 +7,12 @@ import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { Category } from '../../services/programs.types';
+import {
+  selectCategories,
+  selectIsRTL,
+  selectLocale,
+  selectPreferredCategories,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { preferredBanners } from './categoryBanners';
 import { openCategoryListing, type ExploreNavigation } from './exploreNavigation';
@@ -14,10 +20,10 @@ import { nameByDirection } from './names';
 import { SectionTitle } from './SectionTitle';
 
 const mapState = (state: RootState) => ({
-  all: state.entities.categories.all,
-  preferred: state.entities.categories.preferred,
-  isRTL: state.persistentEntities.settings.isRTL,
-  locale: state.persistentEntities.settings.locale,
+  all: selectCategories(state),
+  preferred: selectPreferredCategories(state),
+  isRTL: selectIsRTL(state),
+  locale: selectLocale(state),
 });
 
 const connector = connect(mapState);
@@ -33,7 +39,7 @@ type Props = SectionProps & ConnectedProps<typeof connector>;
 const keyExtractor = (category: Category) => category.slug;
 
 /** The signed-in user's preferred categories as a strip of picture banners. */
-export class CategoryBannersView extends I18nComponent<Props> {
+class CategoryBannersView extends I18nComponent<Props> {
   private readonly strip = createRef<FlatList<Category>>();
 
   override componentDidUpdate(previous: Props) {

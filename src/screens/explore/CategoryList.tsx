@@ -7,6 +7,7 @@ import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { loadCategories } from '../../services/catalogue';
 import type { Category } from '../../services/programs.types';
+import { selectCategories, selectIsRTL, selectLocale } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import type { SectionProps } from './CategoryBanners';
 import { openCategoryListing } from './exploreNavigation';
@@ -14,9 +15,9 @@ import { nameByDirection } from './names';
 import { SectionTitle } from './SectionTitle';
 
 const mapState = (state: RootState) => ({
-  all: state.entities.categories.all,
-  isRTL: state.persistentEntities.settings.isRTL,
-  locale: state.persistentEntities.settings.locale,
+  all: selectCategories(state),
+  isRTL: selectIsRTL(state),
+  locale: selectLocale(state),
 });
 
 const mapDispatch = { loadCategories };
@@ -26,7 +27,7 @@ const connector = connect(mapState, mapDispatch);
 type Props = SectionProps & ConnectedProps<typeof connector>;
 
 /** Every catalogue category, one row each, leading to its listing. */
-export class CategoryListView extends I18nComponent<Props> {
+class CategoryListView extends I18nComponent<Props> {
   override componentDidMount() {
     this.props.loadCategories();
   }

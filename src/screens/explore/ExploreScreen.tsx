@@ -5,7 +5,13 @@ import { useSelector } from 'react-redux';
 
 import { AppTheme, HelpButtonRoom } from '../../components';
 import { scaling } from '../../platform/scaling';
-import type { RootState } from '../../state/types';
+import type { LearningObject } from '../../services/programs.types';
+import {
+  selectExploreSearchInputValue,
+  selectIsGuestMode,
+  selectIsSearchLoading,
+  selectPrograms,
+} from '../../state/selectors';
 import { CategoryBanners } from './CategoryBanners';
 import { CategoryList } from './CategoryList';
 import type { ExploreNavigation } from './exploreNavigation';
@@ -22,7 +28,7 @@ interface Props {
   isGuestMode: boolean;
   searchInputValue: string;
   isSearchLoading: boolean;
-  programs: RootState['entities']['programs']['programs'];
+  programs: LearningObject[];
   navigation: ExploreNavigation;
 }
 
@@ -32,7 +38,7 @@ interface State {
 }
 
 /** The catalogue's home: the search box over the browsing sections or the search results. */
-export class ExploreScreenView extends Component<Props, State> {
+class ExploreScreenView extends Component<Props, State> {
   override state: State = { scrollSignal: 0 };
 
   private readonly sections = createRef<ScrollView>();
@@ -88,11 +94,6 @@ export class ExploreScreenView extends Component<Props, State> {
   }
 }
 
-const selectIsGuestMode = (state: RootState) => state.ui.auth.isGuestMode;
-const selectSearchInputValue = (state: RootState) => state.ui.programs.searchInputValue;
-const selectIsSearchLoading = (state: RootState) => state.ui.programs.isSearchLoading;
-const selectPrograms = (state: RootState) => state.entities.programs.programs;
-
 /** Pressing the Explore tab on this screen scrolls it, and its strips, back to the start. */
 export function ExploreScreen({ navigation }: ScreenProps) {
   const view = useRef<ExploreScreenView>(null);
@@ -104,7 +105,7 @@ export function ExploreScreen({ navigation }: ScreenProps) {
   // Read through hooks rather than `connect`, so that the connected sections below subscribe to
   // the store on their own instead of through this screen.
   const isGuestMode = useSelector(selectIsGuestMode);
-  const searchInputValue = useSelector(selectSearchInputValue);
+  const searchInputValue = useSelector(selectExploreSearchInputValue);
   const isSearchLoading = useSelector(selectIsSearchLoading);
   const programs = useSelector(selectPrograms);
   return (

@@ -10,12 +10,13 @@ import { scaling } from '../../platform/scaling';
 import { searchPrograms } from '../../services/programs';
 import type { searchFilter } from '../../services/programs.types';
 import { isSafeSlug } from '../../services/slug';
+import { selectIsSearchLoading, selectPrograms } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { Results } from './Results';
 
 const mapState = (state: RootState) => ({
-  programs: state.entities.programs.programs,
-  isSearchLoading: state.ui.programs.isSearchLoading,
+  programs: selectPrograms(state),
+  isSearchLoading: selectIsSearchLoading(state),
 });
 
 const mapDispatch = { searchPrograms };
@@ -30,7 +31,7 @@ interface State {
 }
 
 /** The filter of a listing: the category, then the type, each only when given. */
-export function listingFilter(category?: string, type?: string): searchFilter {
+function listingFilter(category?: string, type?: string): searchFilter {
   const filter: searchFilter = {};
   if (category) filter.category = category;
   if (type) filter.learning_object_types = type;
@@ -38,7 +39,7 @@ export function listingFilter(category?: string, type?: string): searchFilter {
 }
 
 /** The items of one category or one type, loaded once when the screen is created. */
-export class ListingScreenView extends Component<Props, State> {
+class ListingScreenView extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     const { category } = props.route.params;

@@ -6,6 +6,7 @@ import { AppTextNonConnected as Text, AppTheme, AppTouchableOpacity } from '../.
 import { I18nPureComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import type { DashboardProgram, LearningObject } from '../../services/programs.types';
+import { selectIsRTL } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { openProgramModal } from '../../state/uiActions';
 import { nameByDirection } from './names';
@@ -13,13 +14,13 @@ import { badgeFor } from './resultBadge';
 
 export type ResultItem = LearningObject | DashboardProgram;
 
-const mapState = (state: RootState) => ({ isRTL: state.persistentEntities.settings.isRTL });
+const mapState = (state: RootState) => ({ isRTL: selectIsRTL(state) });
 
 const mapDispatch = { openProgramModal };
 
 const connector = connect(mapState, mapDispatch);
 
-export interface ResultProps {
+interface ResultProps {
   item: ResultItem;
   /** False draws a plain tile that takes no press. */
   isInteractive?: boolean;
@@ -33,7 +34,7 @@ interface State {
 }
 
 /** One catalogue item: picture with its type badge, name, label chip and category. */
-export class ResultView extends I18nPureComponent<Props, State> {
+class ResultView extends I18nPureComponent<Props, State> {
   override state: State = { failedImage: null };
 
   get imageSource(): ImageSourcePropType {

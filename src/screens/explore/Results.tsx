@@ -21,10 +21,11 @@ import {
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { Entrance } from '../../platform/entrance';
 import { scaling } from '../../platform/scaling';
+import { selectIsRTL } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { Result, type ResultItem } from './Result';
 
-export const FADE_IN_MS = 100;
+const FADE_IN_MS = 100;
 
 /** Each row and divider fades in while sliding up into place, once, when first drawn. */
 function FadeIn({ children }: { children: ReactNode }) {
@@ -51,11 +52,11 @@ const renderItem: ListRenderItem<ResultItem> = ({ item }) => (
   </FadeIn>
 );
 
-const mapState = (state: RootState) => ({ isRTL: state.persistentEntities.settings.isRTL });
+const mapState = (state: RootState) => ({ isRTL: selectIsRTL(state) });
 
 const connector = connect(mapState, {}, null, { forwardRef: true });
 
-export interface ResultsProps {
+interface ResultsProps {
   results: readonly ResultItem[];
   isLoading: boolean;
   hideResultCount?: boolean;

@@ -2,19 +2,22 @@ import { createRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { ExploreClearIcon } from '../../assets/images/ExploreClearIcon';
-import { ExploreSearchIcon } from '../../assets/images/ExploreSearchIcon';
-import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
+import { AppText, AppTheme, AppTouchableOpacity, SearchField } from '../../components';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { searchPrograms } from '../../services/programs';
+import {
+  selectExploreSearchFocus,
+  selectExploreSearchInputValue,
+  selectIsRTL,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { setSearchFocus, setSearchInputValue } from '../../state/uiActions';
 
 const mapState = (state: RootState) => ({
-  searchFocus: state.ui.programs.searchFocus,
-  searchInputValue: state.ui.programs.searchInputValue,
-  isRTL: state.persistentEntities.settings.isRTL,
+  searchFocus: selectExploreSearchFocus(state),
+  searchInputValue: selectExploreSearchInputValue(state),
+  isRTL: selectIsRTL(state),
 });
 
 const mapDispatch = { setSearchFocus, setSearchInputValue, searchPrograms };
@@ -28,7 +31,7 @@ interface State {
 }
 
 /** The catalogue search box: searches on submit only, never while typing. */
-export class SearchInputView extends I18nComponent<Props, State> {
+class SearchInputView extends I18nComponent<Props, State> {
   private readonly input = createRef<TextInput>();
 
   constructor(props: Props) {
@@ -53,8 +56,6 @@ export class SearchInputView extends I18nComponent<Props, State> {
   onClear = () => {
     this.props.setSearchInputValue('');
     this.setState({ searchValue: '' });
-    this.input.current?.clear();
-    this.input.current?.focus();
   };
 
   resetFocus = () => {
@@ -69,45 +70,27 @@ export class SearchInputView extends I18nComponent<Props, State> {
     const { isRTL, searchFocus } = this.props;
     const { searchValue } = this.state;
     const { t } = this.i18n;
-    const row = isRTL ? styles.rowRTL : styles.row;
     return (
-      <View style={[row, styles.bar]}>
-        <View style={[row, styles.field]}>
-          <ExploreSearchIcon
-            aria-hidden
-            width={scaling.moderateScale(16)}
-            height={scaling.moderateScale(16)}
-          />
-          <TextInput
-            ref={this.input}
-            testID="search-input"
-            aria-label={t('search_course')}
-            value={searchValue}
-            onChangeText={this.handleTextChange}
-            onSubmitEditing={this.onSubmit}
-            onFocus={this.onFocus}
-            placeholder={t('search_course')}
-            placeholderTextColor={AppTheme.colorSlateWashed}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            style={[styles.input, isRTL ? styles.inputRTL : styles.inputLTR]}
-          />
-          {searchValue !== '' ? (
-            <AppTouchableOpacity
-              testID="search-clear"
-              accessibilityRole="button"
-              aria-label={t('clear_search')}
-              onPress={this.onClear}
-            >
-              <ExploreClearIcon
-                aria-hidden
-                width={scaling.moderateScale(16)}
-                height={scaling.moderateScale(16)}
-              />
-            </AppTouchableOpacity>
-          ) : null}
-        </View>
+      <View style={[isRTL ? styles.rowRTL : styles.row, styles.bar]}>
+        <SearchField
+          inputRef={this.input}
+          testID="search-input"
+          clearTestID="search-clear"
+          label={t('search_course')}
+          value={searchValue}
+          onChangeText={this.handleTextChange}
+          onSubmitEditing={this.onSubmit}
+          onFocus={this.onFocus}
+          onClear={this.onClear}
+          keepFocusOnClear
+          returnKeyType="search"
+          isRTL={isRTL}
+          style={styles.field}
+          inputStyle={styles.input}
+          placeholderTextColor={AppTheme.colorSlateWashed}
+          iconSize={iconSize}
+          clearIconSize={iconSize}
+        />
         {searchFocus ? (
           <AppTouchableOpacity
             testID="search-cancel"
@@ -123,6 +106,8 @@ export class SearchInputView extends I18nComponent<Props, State> {
 }
 
 export const SearchInput = connector(SearchInputView);
+
+const iconSize = { width: scaling.moderateScale(16), height: scaling.moderateScale(16) };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -143,16 +128,10 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.colorSlateLight,
   },
   input: {
-    flex: 1,
     height: '100%',
     marginHorizontal: scaling.moderateScale(8),
-    paddingVertical: 0,
-    fontFamily: AppTheme.primaryRegular,
     fontSize: AppTheme.size14,
-    color: AppTheme.colorSlateDark,
   },
-  inputLTR: { textAlign: 'left' },
-  inputRTL: { textAlign: 'right' },
   cancel: {
     marginHorizontal: scaling.moderateScale(12),
     fontSize: AppTheme.size14,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
 import { scaling } from '../../platform/scaling';
 
-export interface SectionTitleProps {
+interface SectionTitleProps {
   title: string;
   isRTL: boolean;
   /** An underlined link at the far end of the row. */

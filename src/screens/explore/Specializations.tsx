@@ -8,6 +8,11 @@ import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { getExploreSpecializations } from '../../services/programs';
 import type { LearningObject } from '../../services/programs.types';
+import {
+  selectExploreSpecializations,
+  selectIsGettingExploreSpecializations,
+  selectIsRTL,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { openProgramModal } from '../../state/uiActions';
 import type { SectionProps } from './CategoryBanners';
@@ -15,9 +20,9 @@ import { nameByDirection } from './names';
 import { SectionTitle } from './SectionTitle';
 
 const mapState = (state: RootState) => ({
-  exploreSpecializations: state.entities.programs.exploreSpecializations,
-  isGettingExploreSpecializations: state.ui.programs.isGettingExploreSpecializations,
-  isRTL: state.persistentEntities.settings.isRTL,
+  exploreSpecializations: selectExploreSpecializations(state),
+  isGettingExploreSpecializations: selectIsGettingExploreSpecializations(state),
+  isRTL: selectIsRTL(state),
 });
 
 const mapDispatch = { getExploreSpecializations, openProgramModal };
@@ -34,7 +39,7 @@ interface State {
 const keyExtractor = (item: LearningObject) => item.slug;
 
 /** A strip of specialization cards, each opening the program sheet. */
-export class SpecializationsView extends I18nComponent<Props, State> {
+class SpecializationsView extends I18nComponent<Props, State> {
   override state: State = { failedImages: {} };
 
   private readonly strip = createRef<FlatList<LearningObject>>();

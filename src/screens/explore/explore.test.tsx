@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { exploreBannerImage, exploreSpecializationImage } from '../../assets/images/exploreImages';
-import { toast } from '../../components/toast';
 import { renderWithSettings } from '../../testing/renderWithSettings';
 import { en } from '../../i18n/en';
 import { focusedPath } from '../../testing/navigationTesting';
@@ -18,15 +17,6 @@ import {
   type Script,
 } from '../../testing/exploreTesting';
 import { Result } from './Result';
-
-jest.mock('../../components/toast', () => {
-  const actual =
-    jest.requireActual<typeof import('../../components/toast')>('../../components/toast');
-  return {
-    ...actual,
-    toast: { info: jest.fn(), error: jest.fn(), success: jest.fn() },
-  };
-});
 
 const catalogue = [category('data'), category('design'), category('law')];
 
@@ -213,13 +203,13 @@ describe('search', () => {
         path === OBJECTS_PATH ? 'offline' : reply(200, { results: [] })) as Script,
     },
   ])('$case shows the empty state and no toast', async ({ script }) => {
-    renderExplore({ isGuestMode: true }, script);
+    const { shown } = renderExplore({ isGuestMode: true }, script);
     await submitSearch('data');
 
     expect(screen.getByText(en.empty_results)).toBeVisible();
     expect(screen.getByText(en.empty_results_info)).toBeVisible();
     expect(screen.queryByTestId('results-loading')).toBeNull();
-    expect(toast.error).not.toHaveBeenCalled();
+    expect(shown('error')).toEqual([]);
   });
 
   test('while a search is under way the large spinner shows, not earlier results', async () => {
@@ -319,7 +309,7 @@ describe('listings', () => {
   });
 
   test('a listing whose request fails shows the empty state, not an error', async () => {
-    renderExplore({ isGuestMode: true }, serving({ status: 503 }));
+    const { shown } = renderExplore({ isGuestMode: true }, serving({ status: 503 }));
     await settle();
 
     fireEvent.press(screen.getByTestId('category-data'));
@@ -327,7 +317,7 @@ describe('listings', () => {
 
     const listing = screen.getByTestId('listing-screen');
     expect(within(listing).getByText(en.empty_results)).toBeVisible();
-    expect(toast.error).not.toHaveBeenCalled();
+    expect(shown('error')).toEqual([]);
   });
 
   test('a category whose slug may not go into an address opens no listing', async () => {

@@ -1,19 +1,19 @@
 import { AppTheme } from '../../components';
 
 /** Background of a result tile's type badge, by the type key. */
-export const badgeColors: Readonly<Record<string, string>> = Object.freeze({
+const badgeColors: Readonly<Record<string, string>> = Object.freeze({
   specialization: AppTheme.colorRedStandard,
   course: AppTheme.colorTealStandard,
   'learning-path': AppTheme.colorBlueStandard,
   'micro-credential': AppTheme.colorBlueDark,
 });
 
-export interface BadgeSource {
+interface BadgeSource {
   program_type?: string | null;
   type?: string | null;
 }
 
-export interface Badge {
+interface Badge {
   /** A translation key, as the server sent it. */
   key: string;
   /** No background when the key has no colour of its own. */

@@ -11,7 +11,7 @@ import type { CertificateAvailability, DashboardProgram } from '../../services/p
 import { apiConfig } from '../../services/request/apiConfig';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { makeTestStore, reply, settle } from '../../testing/testStore';
-import { CertificateScreen, certificateFileName } from './CertificateScreen';
+import { CertificateScreen } from './CertificateScreen';
 
 const host = apiConfig.programsHost;
 const slug = 'intro-ai';
@@ -183,13 +183,4 @@ test('storage permission refused: an alert and no file', async () => {
   expect(pdfFake.permissionRequests).toBe(1);
   expect(pdfFake.alerts.map((a) => a.title)).toEqual([en.no_permission]);
   expect(pdfFake.saves).toEqual([]);
-});
-
-test.each([
-  ['intro-ai', 'intro-ai_certificate.pdf'],
-  ['برمجة', 'برمجة_certificate.pdf'],
-  ['../etc', null],
-  ['a/b', null],
-])('file name of %s', (programSlug, expected) => {
-  expect(certificateFileName(programSlug)).toBe(expected);
 });

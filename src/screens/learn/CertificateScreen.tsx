@@ -9,49 +9,30 @@ import { I18nComponent } from '../../i18n/I18nComponent';
 import type { CertificateParams } from '../../navigation/types';
 import { certificateFiles, PdfPreview } from '../../platform/pdf';
 import { scaling } from '../../platform/scaling';
+import {
+  certificateAddress,
+  certificateAuthorization,
+  certificateFileName,
+  certificateLanguages,
+  certificatePreviewHeaders,
+  type CertificateLanguage,
+} from '../../services/certificates';
 import { getCertificateLanguages } from '../../services/programs';
-import type { CertificateAvailability } from '../../services/programs.types';
-import { apiConfig } from '../../services/request/apiConfig';
-import { slugSegment } from '../../services/slug';
+import {
+  selectAccessToken,
+  selectCertificateLanguageBySlugs,
+  selectCompletedBySlugs,
+  selectLocale,
+  selectUser,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 
-export type CertificateLanguage = 'ar' | 'en';
-
-/** The languages on offer, Arabic first; none while no record is held. */
-export function certificateLanguages(record?: CertificateAvailability): CertificateLanguage[] {
-  if (!record) return [];
-  const languages: CertificateLanguage[] = [];
-  if (record.is_available_in_arabic === true) languages.push('ar');
-  if (record.is_available_in_english === true) languages.push('en');
-  return languages;
-}
-
-/** The certificate's address in a language, or null for a slug that may not go into a path. */
-export function certificateAddress(
-  programSlug: string,
-  language: CertificateLanguage,
-): string | null {
-  const segment = slugSegment(programSlug);
-  if (segment === null) return null;
-  return `${apiConfig.programsHost}/learn/${segment}/issue_certificate/?lang=${language}`;
-}
-
-/** The learner's authorization for the certificate calls; none at all without a token. */
-export function certificateAuthorization(accessToken: string | null): Record<string, string> {
-  return accessToken ? { authorization: `JWT ${accessToken}` } : {};
-}
-
-/** The saved file's name, whichever language it is in. */
-export function certificateFileName(programSlug: string): string | null {
-  return slugSegment(programSlug) === null ? null : `${programSlug}_certificate.pdf`;
-}
-
 const mapState = (state: RootState) => ({
-  accessToken: state.persistentEntities.auth.accessToken,
-  user: state.persistentEntities.account.user,
-  completedBySlugs: state.entities.programs.completedBySlugs,
-  certificateLanguageBySlugs: state.entities.programs.certificateLanguageBySlugs,
-  locale: state.persistentEntities.settings.locale,
+  accessToken: selectAccessToken(state),
+  user: selectUser(state),
+  completedBySlugs: selectCompletedBySlugs(state),
+  certificateLanguageBySlugs: selectCertificateLanguageBySlugs(state),
+  locale: selectLocale(state),
 });
 
 const connector = connect(mapState, { getCertificateLanguages });
@@ -67,7 +48,7 @@ interface State {
 }
 
 /** The certificate of one completed program, previewed and saved in each language on offer. */
-export class CertificateScreenView extends I18nComponent<Props, State> {
+class CertificateScreenView extends I18nComponent<Props, State> {
   override state: State = { downloading: null };
   private mounted = false;
   // Set at once, before the state change has drawn the buttons disabled.
@@ -158,10 +139,7 @@ export class CertificateScreenView extends I18nComponent<Props, State> {
     return (
       <View key={language} style={styles.block} testID={`certificate-${language}`}>
         <PdfPreview
-          source={{
-            uri: address,
-            headers: { ...certificateAuthorization(accessToken), 'Is-Mobile-Webview': 'true' },
-          }}
+          source={{ uri: address, headers: certificatePreviewHeaders(accessToken) }}
           style={styles.preview}
           testID={`certificate-preview-${language}`}
         />

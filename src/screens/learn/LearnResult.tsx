@@ -1,35 +1,38 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import type { Store } from 'redux';
 
-import {
-  AppModal,
-  AppTextNonConnected as Text,
-  AppTheme,
-  AppTouchableOpacity,
-} from '../../components';
+import { AppTheme, AppTouchableOpacity } from '../../components';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import type { LearnStackParamList } from '../../navigation/types';
 import { Entrance } from '../../platform/entrance';
 import { scaling } from '../../platform/scaling';
 import { refreshToken } from '../../services/auth';
+import { courseAddress } from '../../services/coursePages';
 import { changeProgramEmailSubscription, unEnrolProgram } from '../../services/programs';
 import type { DashboardProgram } from '../../services/programs.types';
+import {
+  selectActiveLearnTab,
+  selectIsRTL,
+  selectIsUnEnrolling,
+  selectLearningBySlugs,
+  selectLocale,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { nameByDirection } from '../explore/names';
 import { Result } from '../explore/Result';
-import { courseAddress } from '../program/ProgramModal';
-import { CertificateDrawing, MoreOptionsDrawing } from './learnDrawings';
+import { LearnInfoSheet } from './LearnInfoSheet';
+import { LearnCertificateRow, LearnOptionsRow } from './LearnResultRows';
 
-export const COLLAPSE_MS = 300;
+const COLLAPSE_MS = 300;
 
 const ENTRANCE_MS = 100;
 
 const mapState = (state: RootState) => ({
-  activeLearnTab: state.ui.state.activeLearnTab,
-  isRTL: state.persistentEntities.settings.isRTL,
-  locale: state.persistentEntities.settings.locale,
+  activeLearnTab: selectActiveLearnTab(state),
+  isRTL: selectIsRTL(state),
+  locale: selectLocale(state),
 });
 
 const mapDispatch = { unEnrolProgram, changeProgramEmailSubscription, refreshToken };
@@ -38,7 +41,7 @@ const connector = connect(mapState, mapDispatch);
 
 export type LearnNavigation = StackNavigationProp<LearnStackParamList, 'Learn'>;
 
-export interface LearnResultProps {
+interface LearnResultProps {
   item: DashboardProgram;
   navigation: LearnNavigation;
 }
@@ -55,7 +58,7 @@ interface State {
 }
 
 /** One program of the Learn tab: its tile, and its options or its certificate link. */
-export class LearnResultView extends I18nComponent<Props, State> {
+class LearnResultView extends I18nComponent<Props, State> {
   override state: State = { infoModalProgramSlug: null, actualHeight: 0 };
 
   private readonly collapse = new Animated.Value(0);
@@ -75,10 +78,10 @@ export class LearnResultView extends I18nComponent<Props, State> {
     this.stopWatching?.();
     const stop = appStore.subscribe(() => {
       const state = appStore.getState();
-      if (state.ui.programs.isUnEnrolling) return;
+      if (selectIsUnEnrolling(state)) return;
       stop();
       this.stopWatching = null;
-      if (!state.entities.programs.learningBySlugs.has(slug)) return;
+      if (!selectLearningBySlugs(state).has(slug)) return;
       Animated.timing(this.collapse, {
         toValue: 0,
         duration: COLLAPSE_MS,
@@ -162,85 +165,6 @@ export class LearnResultView extends I18nComponent<Props, State> {
     return nameByDirection(this.props.item, this.props.isRTL);
   }
 
-  renderOptionsRow() {
-    const { isRTL, item } = this.props;
-    const { t } = this.i18n;
-    return (
-      <View style={[styles.optionsRow, isRTL ? styles.optionsRowRTL : styles.optionsRowLTR]}>
-        <AppTouchableOpacity
-          testID={`learn-result-options-${item.slug}`}
-          accessibilityRole="button"
-          aria-label={t('program_options', { program_name: this.programName })}
-          onPress={() => this.toggleModal(item.slug)}
-          style={styles.optionsButton}
-        >
-          <MoreOptionsDrawing
-            aria-hidden
-            width={scaling.moderateScale(15)}
-            height={scaling.moderateScale(4)}
-          />
-        </AppTouchableOpacity>
-      </View>
-    );
-  }
-
-  renderCertificateRow() {
-    const { isRTL, item } = this.props;
-    const { t } = this.i18n;
-    return (
-      <>
-        <View style={styles.divider} />
-        <AppTouchableOpacity
-          testID={`learn-result-certificate-${item.slug}`}
-          accessibilityRole="button"
-          onPress={() => this.navigateToCertificateScreen(item.slug)}
-          style={[styles.certificateRow, isRTL && styles.certificateRowRTL]}
-        >
-          <CertificateDrawing
-            aria-hidden
-            width={scaling.moderateScale(14)}
-            height={scaling.moderateScale(14)}
-          />
-          <Text isRTL={isRTL} style={styles.certificateText}>
-            {t('view_cert')}
-          </Text>
-        </AppTouchableOpacity>
-      </>
-    );
-  }
-
-  renderInfoModal() {
-    const { isRTL, item } = this.props;
-    const { t } = this.i18n;
-    return (
-      <AppModal onClose={this.closeModal} modalStyle={styles.sheet} aria-label={this.programName}>
-        <View testID="learn-info-sheet">
-          <AppTouchableOpacity
-            testID="learn-info-unenrol"
-            accessibilityRole="button"
-            onPress={this.handleUnEnroll}
-            style={styles.sheetRow}
-          >
-            <Text isRTL={isRTL} style={styles.sheetText}>
-              {t('un_enrol')}
-            </Text>
-          </AppTouchableOpacity>
-          <AppTouchableOpacity
-            testID="learn-info-email"
-            accessibilityRole="button"
-            onPress={this.handleEmailSubscription}
-            style={[styles.sheetRow, styles.shaded]}
-          >
-            <Text isRTL={isRTL} style={styles.sheetText}>
-              {t(item.subscribed_to_emails ? 'unsubscribe' : 'subscribe')}
-            </Text>
-          </AppTouchableOpacity>
-          <View style={styles.sheetRow} />
-        </View>
-      </AppModal>
-    );
-  }
-
   override render() {
     const { activeLearnTab, item } = this.props;
     const isCurrent = activeLearnTab !== 'completed';
@@ -258,9 +182,31 @@ export class LearnResultView extends I18nComponent<Props, State> {
           >
             <Result item={item} isInteractive={false} />
           </AppTouchableOpacity>
-          {isCurrent ? this.renderOptionsRow() : this.renderCertificateRow()}
+          {isCurrent ? (
+            <LearnOptionsRow
+              slug={item.slug}
+              isRTL={this.props.isRTL}
+              programName={this.programName}
+              onPress={() => this.toggleModal(item.slug)}
+            />
+          ) : (
+            <LearnCertificateRow
+              slug={item.slug}
+              isRTL={this.props.isRTL}
+              onPress={() => this.navigateToCertificateScreen(item.slug)}
+            />
+          )}
         </Entrance>
-        {isCurrent && this.state.infoModalProgramSlug === item.slug ? this.renderInfoModal() : null}
+        {isCurrent && this.state.infoModalProgramSlug === item.slug ? (
+          <LearnInfoSheet
+            programName={this.programName}
+            isRTL={this.props.isRTL}
+            subscribedToEmails={item.subscribed_to_emails}
+            onUnEnrol={this.handleUnEnroll}
+            onToggleEmails={this.handleEmailSubscription}
+            onClose={this.closeModal}
+          />
+        ) : null}
       </Animated.View>
     );
   }
@@ -283,29 +229,4 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.colorSlateLight,
     backgroundColor: AppTheme.colorWhite,
   },
-  optionsRow: { flexDirection: 'row', marginTop: scaling.moderateScale(6) },
-  optionsRowLTR: { justifyContent: 'flex-end' },
-  optionsRowRTL: { justifyContent: 'flex-start' },
-  optionsButton: { padding: scaling.moderateScale(8) },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: AppTheme.colorSlateLight,
-    marginVertical: scaling.moderateScale(10),
-  },
-  certificateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  certificateRowRTL: { flexDirection: 'row-reverse' },
-  certificateText: {
-    marginHorizontal: scaling.moderateScale(6),
-    fontSize: AppTheme.size14,
-    // The links' blue: 5.8:1 on white, where the brand teal gives 2.9:1.
-    color: AppTheme.colorBlueStandard,
-  },
-  sheet: { height: 'auto' },
-  sheetRow: {
-    minHeight: scaling.moderateScale(56),
-    justifyContent: 'center',
-    paddingHorizontal: scaling.moderateScale(24),
-  },
-  shaded: { backgroundColor: AppTheme.colorSlateSand },
-  sheetText: { fontSize: AppTheme.size14, color: AppTheme.colorSlateDark },
 });

@@ -12,6 +12,17 @@ import type { LearnStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { getCompletedPrograms, getEnrolledPrograms } from '../../services/programs';
 import type { DashboardProgram } from '../../services/programs.types';
+import {
+  selectActiveLearnTab,
+  selectCompletedBySlugs,
+  selectIsGuestMode,
+  selectIsRTL,
+  selectIsUnEnrolling,
+  selectLearnFilterInputValue,
+  selectLearningBySlugs,
+  selectLearnResults,
+  selectLearnSearchInputValue,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { NoCoursesDrawing } from './learnDrawings';
 import { ALL_PROGRAMS, filterEnrollments } from './learnFilter';
@@ -19,23 +30,23 @@ import { LearnResult, type LearnNavigation } from './LearnResult';
 import { LearnTabRow } from './LearnTabRow';
 import { SearchAndFiltration } from './SearchAndFiltration';
 
-export const LOAD_DELAY_MS = 100;
+const LOAD_DELAY_MS = 100;
 
 const mapState = (state: RootState) => ({
-  isGuestMode: state.ui.auth.isGuestMode,
-  isRTL: state.persistentEntities.settings.isRTL,
-  activeLearnTab: state.ui.state.activeLearnTab,
-  learningBySlugs: state.entities.programs.learningBySlugs,
-  completedBySlugs: state.entities.programs.completedBySlugs,
-  learnResults: state.ui.programs.learnResults,
-  isUnEnrolling: state.ui.programs.isUnEnrolling,
-  searchInputValue: state.ui.learn.searchInputValue,
-  filterInputValue: state.ui.learn.filterInputValue,
+  isGuestMode: selectIsGuestMode(state),
+  isRTL: selectIsRTL(state),
+  activeLearnTab: selectActiveLearnTab(state),
+  learningBySlugs: selectLearningBySlugs(state),
+  completedBySlugs: selectCompletedBySlugs(state),
+  learnResults: selectLearnResults(state),
+  isUnEnrolling: selectIsUnEnrolling(state),
+  searchInputValue: selectLearnSearchInputValue(state),
+  filterInputValue: selectLearnFilterInputValue(state),
 });
 
 const connector = connect(mapState, { getEnrolledPrograms, getCompletedPrograms });
 
-export interface LearnScreenOwnProps {
+interface LearnScreenOwnProps {
   isFocused: boolean;
   navigation: LearnNavigation;
   scrollRef: RefObject<ScrollView | FlatList<DashboardProgram> | null>;
@@ -44,7 +55,7 @@ export interface LearnScreenOwnProps {
 type Props = LearnScreenOwnProps & ConnectedProps<typeof connector>;
 
 /** The learner's dashboard: current and completed programs. */
-export class LearnScreen extends I18nComponent<Props> {
+class LearnScreen extends I18nComponent<Props> {
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount() {

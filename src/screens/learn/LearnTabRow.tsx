@@ -5,12 +5,13 @@ import { AppTextNonConnected as Text, AppTheme, AppTouchableOpacity } from '../.
 import { I18nComponent } from '../../i18n/I18nComponent';
 import type { TranslationKey } from '../../i18n/types';
 import { scaling } from '../../platform/scaling';
+import { selectActiveLearnTab, selectIsRTL } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { setLearnTab } from '../../state/uiActions';
 
 const mapState = (state: RootState) => ({
-  activeLearnTab: state.ui.state.activeLearnTab,
-  isRTL: state.persistentEntities.settings.isRTL,
+  activeLearnTab: selectActiveLearnTab(state),
+  isRTL: selectIsRTL(state),
 });
 
 const connector = connect(mapState, { setLearnTab });
@@ -23,7 +24,7 @@ const segments: readonly { tab: string; label: TranslationKey }[] = [
 ];
 
 /** The two segments that switch between current and completed programs. */
-export class LearnTabRowView extends I18nComponent<Props> {
+class LearnTabRowView extends I18nComponent<Props> {
   override render() {
     const { activeLearnTab, isRTL } = this.props;
     const { t } = this.i18n;

@@ -7,6 +7,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
 
+import { config } from '../../config';
 import { en } from '../../i18n/en';
 import type { LearnStackParamList, LmsWebViewParams } from '../../navigation/types';
 import { webViewFake } from '../../platform/webView/webView.fake';
@@ -14,7 +15,6 @@ import { apiConfig } from '../../services/request/apiConfig';
 import { makeTestStore } from '../../testing/testStore';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { LearnWebView } from './LmsWebView';
-import { PAGE_ANALYTICS_HOST } from './LmsWebViewRules';
 
 const host = apiConfig.programsHost;
 const course = `${host}/en/learn/intro-ai`;
@@ -160,7 +160,7 @@ test('a form the web view posts to another server follows the outside rules (iOS
     });
     return answer;
   };
-  expect(post(`https://static.${PAGE_ANALYTICS_HOST}/collect`)).toBe(false);
+  expect(post(`https://static.${config.analyticsHost}/collect`)).toBe(false);
   // Let into the page's frames, taken out to the browser at the top.
   expect(post('https://example.org/answer')).toBe(true);
   act(() => webViewFake.current.onNavigationStateChange?.('https://example.org/answer'));

@@ -1,4 +1,6 @@
-import { decideLoad, interceptAjax, pageHeaders, type LoadDecision } from './LmsWebViewRules';
+import { decideLoad, interceptAjax } from './LmsWebViewRules';
+
+type LoadDecision = ReturnType<typeof decideLoad>;
 
 const host = 'https://programs.example';
 const course = `${host}/en/learn/intro-ai`;
@@ -89,22 +91,6 @@ describe('load rules', () => {
     expect(decideLoad(url, { currentUrl: current, programSlug, os, programsHost: host })).toEqual(
       expected,
     );
-  });
-});
-
-describe('page headers', () => {
-  test.each([
-    ['a course page', course, { Authorization: 'JWT tok', 'IS-MOBILE-WEBVIEW': 'true' }],
-    ['another server', 'https://example.org/learn/intro-ai', {}],
-    ['a look-alike host', 'https://programs.example.evil.test/learn/', {}],
-    ['plain http of the same host', 'http://programs.example/learn/', {}],
-    ['not an address', 'learn/intro-ai', {}],
-  ])('%s', (_name, url, expected) => {
-    expect(pageHeaders(url, 'tok', host)).toEqual(expected);
-  });
-
-  test.each([null, ''])('without a token (%p) a course page gets the marker alone', (token) => {
-    expect(pageHeaders(course, token, host)).toEqual({ 'IS-MOBILE-WEBVIEW': 'true' });
   });
 });
 

@@ -1,14 +1,14 @@
-// What the course web view does with each load a page begins, the headers of its pages and the
-// script that runs in front of their content. Plain functions, so every rule is checked alone.
+// What the course web view does with each load a page begins, and the script that runs in front
+// of its pages' content. Plain functions, so every rule is checked alone.
 import { config } from '../../config';
+import { isOnProgramsServer } from '../../services/coursePages';
 import { apiConfig } from '../../services/request/apiConfig';
 import { isSafeSlug } from '../../services/slug';
 import { plain, type PlainAction } from '../../services/thunkKit';
 import { actionTypes } from '../../state/actionTypes';
-import { originOf } from './coursePageScript';
 
 /** Outside loads that iOS keeps inside the page's frames are refused for this host (a setting). */
-export const PAGE_ANALYTICS_HOST = config.analyticsHost;
+const PAGE_ANALYTICS_HOST = config.analyticsHost;
 
 export const lmsNavigationActions = {
   setGoBackToFalse: (): PlainAction => plain(actionTypes.IS_NOT_ACCESSING_GRADES_PAGE, {}),
@@ -18,37 +18,14 @@ export const lmsNavigationActions = {
     plain(actionTypes.HANDLE_MANUAL_GO_BACK, { manualGoBack }),
 };
 
-/** Same scheme, host and port as the programs server. */
-export function isOnProgramsServer(
-  address: string,
-  programsHost = apiConfig.programsHost,
-): boolean {
-  const origin = originOf(address);
-  return origin !== null && origin !== 'null' && origin === originOf(programsHost);
-}
-
-/**
- * The headers of a course page; a page of any other server gets none, the token least of all.
- * Without a token there is no authorization at all rather than a bare "JWT ".
- */
-export function pageHeaders(
-  address: string,
-  accessToken: string | null,
-  programsHost = apiConfig.programsHost,
-): Record<string, string> {
-  if (!isOnProgramsServer(address, programsHost)) return {};
-  const marker = { 'IS-MOBILE-WEBVIEW': 'true' };
-  return accessToken ? { Authorization: `JWT ${accessToken}`, ...marker } : marker;
-}
-
-export type LoadDecision =
+type LoadDecision =
   | { rule: 'certificate'; programSlug: string | null }
   | { rule: 'learnRoot' }
   | { rule: 'outside'; allow: boolean; openInBrowser: boolean }
   | { rule: 'current' }
   | { rule: 'page'; memory: 'clear' | 'remember' | 'keep' };
 
-export interface LoadContext {
+interface LoadContext {
   currentUrl: string;
   programSlug?: string;
   os: 'ios' | 'android' | 'web' | string;

@@ -2,12 +2,16 @@ import { createRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { ExploreClearIcon } from '../../assets/images/ExploreClearIcon';
-import { ExploreSearchIcon } from '../../assets/images/ExploreSearchIcon';
-import { AppTheme, AppTouchableOpacity } from '../../components';
+import { AppTheme, SearchField } from '../../components';
 import { translateValue } from '../../i18n/i18n';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
+import {
+  selectIsRTL,
+  selectLearnFilterInputValue,
+  selectLearnSearchFocus,
+  selectLearnSearchInputValue,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import {
   setEnrollmentSearchFocus,
@@ -19,10 +23,10 @@ import { filterKeys } from './learnFilter';
 import { SelectPicker } from './SelectPicker';
 
 const mapState = (state: RootState) => ({
-  searchFocus: state.ui.learn.searchFocus,
-  searchInputValue: state.ui.learn.searchInputValue,
-  filterInputValue: state.ui.learn.filterInputValue,
-  isRTL: state.persistentEntities.settings.isRTL,
+  searchFocus: selectLearnSearchFocus(state),
+  searchInputValue: selectLearnSearchInputValue(state),
+  filterInputValue: selectLearnFilterInputValue(state),
+  isRTL: selectIsRTL(state),
 });
 
 const mapDispatch = {
@@ -40,7 +44,7 @@ interface State {
 }
 
 /** The search box and type picker above the current programs. */
-export class SearchAndFiltrationView extends I18nComponent<Props, State> {
+class SearchAndFiltrationView extends I18nComponent<Props, State> {
   // Labels are translated once, in the language of the moment the row is created.
   override state: State = {
     filterOptions: filterKeys.map((key) => ({ key, label: translateValue(key) })),
@@ -52,13 +56,16 @@ export class SearchAndFiltrationView extends I18nComponent<Props, State> {
     this.props.setEnrollmentsSearchInputValue(text);
   };
 
-  setInputFocus = (focus: boolean) => {
-    this.props.setEnrollmentSearchFocus(focus);
+  onFocus = () => {
+    this.props.setEnrollmentSearchFocus(true);
+  };
+
+  onBlur = () => {
+    this.props.setEnrollmentSearchFocus(false);
   };
 
   onClear = () => {
     this.props.setEnrollmentsSearchInputValue('');
-    this.input.current?.clear();
   };
 
   override render() {
@@ -72,42 +79,26 @@ export class SearchAndFiltrationView extends I18nComponent<Props, State> {
         : styles.leftCorners;
     return (
       <View style={[row, styles.bar]} testID="learn-search-row">
-        <View style={[row, styles.box, boxCorners]} testID="learn-search-box">
-          <ExploreSearchIcon
-            aria-hidden
-            width={scaling.moderateScale(14)}
-            height={scaling.moderateScale(15)}
-          />
-          <TextInput
-            ref={this.input}
-            testID="learn-search-input"
-            aria-label={t('search_enrollments')}
-            value={searchInputValue}
-            onChangeText={this.onChangeText}
-            onFocus={() => this.setInputFocus(true)}
-            onBlur={() => this.setInputFocus(false)}
-            placeholder={t('search_enrollments')}
-            placeholderTextColor={AppTheme.colorSlateVivid}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={[styles.input, isRTL ? styles.inputRTL : styles.inputLTR]}
-          />
-          {searchInputValue !== '' ? (
-            <AppTouchableOpacity
-              testID="learn-search-clear"
-              accessibilityRole="button"
-              aria-label={t('clear_search')}
-              // On press-in: the press blurs the field, which shows the picker and moves this icon.
-              onPressIn={this.onClear}
-            >
-              <ExploreClearIcon
-                aria-hidden
-                width={scaling.moderateScale(11)}
-                height={scaling.moderateScale(16)}
-              />
-            </AppTouchableOpacity>
-          ) : null}
-        </View>
+        <SearchField
+          inputRef={this.input}
+          testID="learn-search-input"
+          clearTestID="learn-search-clear"
+          boxTestID="learn-search-box"
+          label={t('search_enrollments')}
+          value={searchInputValue}
+          onChangeText={this.onChangeText}
+          onFocus={this.onFocus}
+          onBlur={this.onBlur}
+          onClear={this.onClear}
+          // On press-in: the press blurs the field, which shows the picker and moves the cross.
+          clearOn="pressIn"
+          isRTL={isRTL}
+          style={[styles.box, boxCorners]}
+          inputStyle={[styles.input, isRTL ? styles.inputRTL : styles.inputLTR]}
+          placeholderTextColor={AppTheme.colorSlateVivid}
+          iconSize={searchIconSize}
+          clearIconSize={clearIconSize}
+        />
         {searchFocus ? null : (
           <View style={[styles.picker, isRTL ? styles.leftCorners : styles.rightCorners]}>
             <SelectPicker
@@ -126,6 +117,8 @@ export class SearchAndFiltrationView extends I18nComponent<Props, State> {
 export const SearchAndFiltration = connector(SearchAndFiltrationView);
 
 const corner = scaling.moderateScale(6);
+const searchIconSize = { width: scaling.moderateScale(14), height: scaling.moderateScale(15) };
+const clearIconSize = { width: scaling.moderateScale(11), height: scaling.moderateScale(16) };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -154,16 +147,12 @@ const styles = StyleSheet.create({
   leftCorners: { borderTopLeftRadius: corner, borderBottomLeftRadius: corner },
   rightCorners: { borderTopRightRadius: corner, borderBottomRightRadius: corner },
   input: {
-    flex: 1,
     // The whole height of the box: a field only as tall as a Latin line cut off the dots
     // under Arabic letters.
     alignSelf: 'stretch',
     minWidth: 0,
-    fontFamily: AppTheme.primaryRegular,
     fontSize: AppTheme.size12,
-    color: AppTheme.colorSlateDark,
-    paddingVertical: 0,
   },
-  inputLTR: { marginLeft: scaling.moderateScale(8), textAlign: 'left' },
-  inputRTL: { marginRight: scaling.moderateScale(8), textAlign: 'right' },
+  inputLTR: { marginLeft: scaling.moderateScale(8) },
+  inputRTL: { marginRight: scaling.moderateScale(8) },
 });

@@ -5,14 +5,15 @@ import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
 import { SelectionList, type SelectionEntry } from '../../components/SelectionList';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
+import { selectIsRTL } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { FilterDrawing } from './learnDrawings';
 
-const mapState = (state: RootState) => ({ isRTL: state.persistentEntities.settings.isRTL });
+const mapState = (state: RootState) => ({ isRTL: selectIsRTL(state) });
 
 const connector = connect(mapState);
 
-export interface SelectPickerProps<T extends SelectionEntry = SelectionEntry> {
+interface SelectPickerProps<T extends SelectionEntry = SelectionEntry> {
   /** The text on the picker's face. */
   label: string;
   data: readonly T[];
@@ -27,7 +28,7 @@ interface State {
 }
 
 /** A read-only field that opens a list of options. */
-export class SelectPickerView extends I18nComponent<Props, State> {
+class SelectPickerView extends I18nComponent<Props, State> {
   override state: State = { isOpen: false };
 
   open = () => this.setState({ isOpen: true });

@@ -3,7 +3,7 @@
 import { apiConfig } from '../../services/request/apiConfig';
 
 /** The origin of an address, or null for text that is not one. */
-export function originOf(address: string): string | null {
+function originOf(address: string): string | null {
   try {
     return new URL(address).origin;
   } catch {

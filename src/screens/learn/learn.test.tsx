@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { toast } from '../../components/toast';
 import { ar } from '../../i18n/ar';
 import { en } from '../../i18n/en';
 import {
@@ -19,12 +18,6 @@ import { settle, type Routes } from '../../testing/testStore';
 // The course pages and the certificate are other screens; only the way to them is tested here.
 jest.mock('./LmsWebView', () => ({ LearnWebView: () => null }));
 jest.mock('./CertificateScreen', () => ({ CertificateScreen: () => null }));
-
-jest.mock('../../components/toast', () => {
-  const actual =
-    jest.requireActual<typeof import('../../components/toast')>('../../components/toast');
-  return { ...actual, toast: { info: jest.fn(), error: jest.fn(), success: jest.fn() } };
-});
 
 // The lists load a moment after the screen shows, on the real clock: settles wait 200 ms.
 const CURRENT = '/api/mobile/v1/dashboard/current/';
@@ -77,7 +70,7 @@ async function openLearn({
   learning = current,
   done = completed,
 }: Setup = {}) {
-  const { store, sent } = makeFrameStore(
+  const { store, sent, shown } = makeFrameStore(
     (state) => {
       const next = withFields({
         isRTL,
@@ -102,7 +95,7 @@ async function openLearn({
   );
   renderRootStack(store, tabsState('Learn'));
   await settle(200);
-  return { store, sent };
+  return { store, sent, shown };
 }
 
 const cardSlugs = () =>
@@ -114,8 +107,6 @@ const cardSlugs = () =>
 
 const opacityOf = (testID: string) =>
   Number(StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1);
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('the Learn lists', () => {
   test.each([
@@ -353,7 +344,7 @@ describe('the info sheet of a current program', () => {
   ])(
     'un-enrolling collapses the card, then sends; when it $case',
     async ({ status, after, opacity, toastKind, title }) => {
-      const { sent } = await openLearn({ script: { [UNENROL]: { status, body: {} } } });
+      const { sent, shown } = await openLearn({ script: { [UNENROL]: { status, body: {} } } });
       const sheet = await openSheet('deep-nets');
       fireEvent.press(sheet.getByText(en.un_enrol));
       expect(screen.queryByTestId('learn-info-sheet')).toBeNull();
@@ -362,7 +353,7 @@ describe('the info sheet of a current program', () => {
       await settle(500);
       expect(unenrols()).toHaveLength(1);
       expect(cardSlugs()).toEqual(after);
-      expect(toast[toastKind]).toHaveBeenCalledWith(expect.objectContaining({ title }));
+      expect(shown(toastKind)).toContainEqual(expect.objectContaining({ title }));
       if (status !== 200) {
         await settle(500);
         expect(opacityOf('learn-result-deep-nets')).toBeCloseTo(opacity, 2);

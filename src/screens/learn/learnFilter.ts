@@ -18,7 +18,7 @@ const ARABIC_MARKS =
   /[\u0610-\u061A\u0640\u064B-\u065F\u0670\u06D6-\u06DC\u06DF-\u06E8\u06EA-\u06ED]/g;
 
 /** The form names are compared in: lower case, without Arabic marks and tatweel. */
-export const searchForm = (text: string) => text.toLowerCase().replace(ARABIC_MARKS, '');
+const searchForm = (text: string) => text.toLowerCase().replace(ARABIC_MARKS, '');
 
 const contains = (name: string | undefined, needle: string) =>
   typeof name === 'string' && searchForm(name).includes(needle);

@@ -92,7 +92,7 @@ function isEmpty(block: Block): boolean {
   return block.kind === 'text' ? block.runs.length === 0 : block.items.length === 0;
 }
 
-export interface SimpleHtmlProps {
+interface SimpleHtmlProps {
   html: string;
   contentWidth: number;
   baseStyle?: StyleProp<TextStyle>;

@@ -3,6 +3,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppModal, AppText, AppTheme, AppTouchableOpacity } from '../../components';
 import { I18nComponent } from '../../i18n/I18nComponent';
+import {
+  selectIsGuestMode,
+  selectIsRTL,
+  selectLocale,
+  selectVisibleTermsModal,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { setTermsModal, type LegalDocumentKey } from '../../state/uiActions';
 import { CloseDrawing } from './CloseDrawing';
@@ -10,10 +16,10 @@ import { legalDocuments, type LegalDocument } from './legalDocuments';
 import { SimpleHtml } from './SimpleHtml';
 
 const mapState = (state: RootState) => ({
-  visibleTermsModal: state.ui.state.visibleTermsModal,
-  isGuestMode: state.ui.auth.isGuestMode,
-  locale: state.persistentEntities.settings.locale,
-  isRTL: state.persistentEntities.settings.isRTL,
+  visibleTermsModal: selectVisibleTermsModal(state),
+  isGuestMode: selectIsGuestMode(state),
+  locale: selectLocale(state),
+  isRTL: selectIsRTL(state),
 });
 
 const connector = connect(mapState, { setTermsModal });

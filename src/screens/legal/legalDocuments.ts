@@ -5,7 +5,7 @@ import type { LegalDocumentKey, LegalDocumentVersions } from './documents/legalT
 import { privacy } from './documents/privacy';
 import { tos } from './documents/tos';
 
-export type { LegalDocument, LegalDocumentVersions, LegalSection } from './documents/legalTypes';
+export type { LegalDocument } from './documents/legalTypes';
 
 export const legalDocuments: Readonly<Record<LegalDocumentKey, LegalDocumentVersions>> = {
   privacy,

@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { toast } from '../../components/toast';
 import { ar } from '../../i18n/ar';
 import { focusedPath, renderRootStack } from '../../testing/navigationTesting';
 import { makeTestStore, reply, settle, type Reply, type Routes } from '../../testing/testStore';
@@ -51,24 +50,16 @@ const checkedTopics = () =>
     .map(({ slug }) => slug)
     .filter((slug) => screen.queryByRole('checkbox', { name: `${slug} (en)`, checked: true }));
 
-jest.mock('../../components/toast', () => {
-  const actual =
-    jest.requireActual<typeof import('../../components/toast')>('../../components/toast');
-  return { ...actual, toast: { ...actual.toast, error: jest.fn() } };
-});
-
-beforeEach(() => jest.clearAllMocks());
-
 test.each([
   { outcome: 'saved', save: interests(['data', 'law']), preferred: ['data', 'law'], toasts: [] },
   {
     outcome: 'refused',
     save: { status: 500, body: {} },
     preferred: [],
-    toasts: [[{ title: 'Saving preferred topics Failed' }]],
+    toasts: [{ title: 'Saving preferred topics Failed' }],
   },
 ])('A, B, C picked and B dropped saves A, C; $outcome, it ends on Explore', async (row) => {
-  const { store, sent } = openPicker({}, { [`POST ${PREFERENCES_PATH}`]: row.save });
+  const { store, sent, shown } = openPicker({}, { [`POST ${PREFERENCES_PATH}`]: row.save });
   await settle();
   expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
 
@@ -86,7 +77,7 @@ test.each([
     }),
   ]);
   expect(store.getState().entities.categories.preferred).toEqual(row.preferred);
-  expect((toast.error as jest.Mock).mock.calls).toEqual(row.toasts);
+  expect(shown('error')).toEqual(row.toasts);
   expect(focusedPath()).toEqual(['Tabs', 'Explore', 'Explore']);
 });
 

@@ -1,19 +1,11 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { BrandLogo } from '../../assets/images/BrandLogo';
-import { TopicCheckMark } from '../../assets/images/TopicCheckMark';
-import {
-  AppActivityIndicator,
-  AppText,
-  AppTheme,
-  AppTouchableOpacity,
-  Button,
-  HelpButtonRoom,
-} from '../../components';
+import { AppActivityIndicator, AppText, AppTheme, Button, HelpButtonRoom } from '../../components';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import type { OnBoardingStackParamList, RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
@@ -22,19 +14,30 @@ import {
   loadCategories,
   setUserPreferredCategories,
 } from '../../services/catalogue';
-import type { Category } from '../../services/programs.types';
+import {
+  selectAccessToken,
+  selectCategories,
+  selectIsGettingPreferredToUpdate,
+  selectIsGuestMode,
+  selectIsLoadingCategories,
+  selectIsRTL,
+  selectIsSavingPreferred,
+  selectLocale,
+  selectPreferredCategories,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
+import { TopicTile } from './TopicTile';
 
 const mapState = (state: RootState) => ({
-  all: state.entities.categories.all,
-  preferred: state.entities.categories.preferred,
-  isSavingPreferred: state.ui.categories.isSavingPreferred,
-  isLoading: state.ui.categories.isLoading,
-  isGettingPreferredToUpdate: state.ui.categories.isGettingPreferredToUpdate,
-  isRTL: state.persistentEntities.settings.isRTL,
-  locale: state.persistentEntities.settings.locale,
-  accessToken: state.persistentEntities.auth.accessToken,
-  isGuestMode: state.ui.auth.isGuestMode,
+  all: selectCategories(state),
+  preferred: selectPreferredCategories(state),
+  isSavingPreferred: selectIsSavingPreferred(state),
+  isLoading: selectIsLoadingCategories(state),
+  isGettingPreferredToUpdate: selectIsGettingPreferredToUpdate(state),
+  isRTL: selectIsRTL(state),
+  locale: selectLocale(state),
+  accessToken: selectAccessToken(state),
+  isGuestMode: selectIsGuestMode(state),
 });
 
 const mapDispatch = { getUserPreferredCategories, loadCategories, setUserPreferredCategories };
@@ -52,7 +55,7 @@ interface State {
 }
 
 /** The selection in its order, followed by the slugs it lacks; nothing is ever removed. */
-export function mergeTopics(selection: readonly string[], slugs: readonly string[]): string[] {
+function mergeTopics(selection: readonly string[], slugs: readonly string[]): string[] {
   const merged = [...selection];
   for (const slug of slugs) if (!merged.includes(slug)) merged.push(slug);
   return merged;
@@ -62,7 +65,7 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((slug, index) => slug === b[index]);
 
 /** The interests picker: the first choice after sign-in, and later the editor of the interests. */
-export class InterestedTopicsScreenView extends I18nComponent<Props, State> {
+class InterestedTopicsScreenView extends I18nComponent<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { selectedTopics: mergeTopics([], props.preferred) };
@@ -99,52 +102,21 @@ export class InterestedTopicsScreenView extends I18nComponent<Props, State> {
     this.props.setUserPreferredCategories(this.state.selectedTopics);
   };
 
-  renderTopic(category: Category) {
-    const { isRTL, locale } = this.props;
-    const isSelected = this.state.selectedTopics.includes(category.slug);
-    const name = category[`name_${locale}`];
-    return (
-      <AppTouchableOpacity
-        key={category.slug}
-        testID={`topic-${category.slug}`}
-        accessibilityRole="checkbox"
-        aria-label={name}
-        aria-checked={isSelected}
-        style={[styles.tile, isRTL && styles.rowReverse, isSelected && styles.tileSelected]}
-        onPress={() => this.toggleTopics(category.slug)}
-      >
-        <View style={[styles.identity, isRTL && styles.rowReverse]}>
-          {category.icon ? (
-            <Image source={{ uri: category.icon }} style={styles.icon} resizeMode="contain" />
-          ) : (
-            <View style={styles.icon} />
-          )}
-          <AppText
-            style={[styles.name, isRTL ? styles.nameRTL : styles.nameLTR]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {name}
-          </AppText>
-        </View>
-        {isSelected && (
-          <View style={styles.disc} testID={`topic-${category.slug}-selected`}>
-            <TopicCheckMark
-              aria-hidden
-              width={scaling.moderateScale(12)}
-              height={scaling.moderateScale(9)}
-            />
-          </View>
-        )}
-      </AppTouchableOpacity>
-    );
-  }
-
   renderTopics() {
     if (this.props.isLoading || this.props.isGettingPreferredToUpdate) {
       return <AppActivityIndicator size="large" style={styles.loading} />;
     }
-    return this.props.all.map((category) => this.renderTopic(category));
+    const { isRTL, locale } = this.props;
+    return this.props.all.map((category) => (
+      <TopicTile
+        key={category.slug}
+        category={category}
+        name={category[`name_${locale}`]}
+        isRTL={isRTL}
+        isSelected={this.state.selectedTopics.includes(category.slug)}
+        onToggle={() => this.toggleTopics(category.slug)}
+      />
+    ));
   }
 
   override render() {
@@ -205,38 +177,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: scaling.moderateScale(10) },
   loading: { marginTop: scaling.moderateScale(30) },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaling.moderateScale(14),
-    paddingVertical: scaling.moderateScale(14),
-    marginBottom: scaling.moderateScale(10),
-    borderRadius: scaling.moderateScale(8),
-    borderWidth: 1,
-    borderColor: AppTheme.colorSlateSand,
-    backgroundColor: AppTheme.colorSlateSand,
-  },
-  tileSelected: { borderColor: AppTheme.colorTealStandard },
-  rowReverse: { flexDirection: 'row-reverse' },
-  identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scaling.moderateScale(18), height: scaling.moderateScale(19) },
-  name: {
-    flex: 1,
-    fontFamily: AppTheme.primaryBold,
-    fontSize: AppTheme.size16,
-    color: AppTheme.colorSlateDark,
-    marginHorizontal: scaling.moderateScale(10),
-  },
-  nameLTR: { textAlign: 'left' },
-  nameRTL: { textAlign: 'right' },
-  disc: {
-    width: scaling.horizontalScale(20),
-    height: scaling.horizontalScale(20),
-    borderRadius: scaling.horizontalScale(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.colorTealStandard,
-  },
   footer: { paddingVertical: scaling.moderateScale(20) },
 });

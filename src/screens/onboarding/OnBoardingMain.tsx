@@ -6,24 +6,32 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { checkIsTokenExpired } from '../../app/tokenUpkeep';
 import type { OnBoardingStackParamList, RootStackParamList } from '../../navigation/types';
 import { loadCategories } from '../../services/catalogue';
+import {
+  selectAccessTokenDecoded,
+  selectIsAccessTokenExpired,
+  selectIsGuestMode,
+  selectIsLoadingPreferred,
+  selectIsRefreshingToken,
+  selectPreferredCategories,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { getUserPreferredCategoriesForRouting } from './interestsLoad';
 import { RoutingSpinner } from './RoutingSpinner';
 
 const mapState = (state: RootState) => ({
-  preferred: state.entities.categories.preferred,
-  isLoadingPreferred: state.ui.categories.isLoadingPreferred,
-  isGuestMode: state.ui.auth.isGuestMode,
-  isAccessTokenExpired: state.persistentEntities.auth.isAccessTokenExpired,
-  accessTokenDecoded: state.persistentEntities.auth.accessTokenDecoded,
-  isRefreshingToken: state.ui.auth.isRefreshingToken,
+  preferred: selectPreferredCategories(state),
+  isLoadingPreferred: selectIsLoadingPreferred(state),
+  isGuestMode: selectIsGuestMode(state),
+  isAccessTokenExpired: selectIsAccessTokenExpired(state),
+  accessTokenDecoded: selectAccessTokenDecoded(state),
+  isRefreshingToken: selectIsRefreshingToken(state),
 });
 
 const mapDispatch = { getUserPreferredCategoriesForRouting, loadCategories };
 
 const connector = connect(mapState, mapDispatch);
 
-export type OnBoardingMainNavigationProps = CompositeScreenProps<
+type OnBoardingMainNavigationProps = CompositeScreenProps<
   StackScreenProps<OnBoardingStackParamList, 'OnBoardingMain'>,
   StackScreenProps<RootStackParamList>
 >;
@@ -50,7 +58,7 @@ const isWaitingForToken = (props: Props) =>
 type Phase = 'guest' | 'waitingForToken' | 'loading' | 'settled';
 
 /** Shows a spinner while it decides whether a user goes to the Explore tab or the picker. */
-export class OnBoardingMainView extends Component<Props, State> {
+class OnBoardingMainView extends Component<Props, State> {
   override state: State = { navigatedAway: false };
   private phase: Phase = 'waitingForToken';
   /** Reported by this screen's own interests load, just before its end reaches the store. */

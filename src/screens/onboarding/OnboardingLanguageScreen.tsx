@@ -11,12 +11,13 @@ import { I18nComponent } from '../../i18n/I18nComponent';
 import type { RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { setLanguageState, setLocale } from '../../services/languages';
+import { selectIsLanguageSet, selectLocale } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { supportedLanguages, type SupportedLanguage } from './supportedLanguages';
 
 const mapState = (state: RootState) => ({
-  locale: state.persistentEntities.settings.locale,
-  isLanguageSet: state.persistentEntities.settings.isLanguageSet,
+  locale: selectLocale(state),
+  isLanguageSet: selectIsLanguageSet(state),
 });
 
 const mapDispatch = { setLocale, setLanguageState };

@@ -11,6 +11,12 @@ import { Button } from '../../components/Button';
 import { useI18n } from '../../i18n/I18nContextProvider';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
+import {
+  selectIsLoadingPreferences,
+  selectIsRTL,
+  selectPreferences,
+  selectUser,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { inCompletePercent as percentOf } from './profileCompletion';
 import { BannerCloseDrawing, CompletionRing } from './profileDrawings';
@@ -19,10 +25,10 @@ import { BannerCloseDrawing, CompletionRing } from './profileDrawings';
 export function InCompleteProfileBanner() {
   const { t } = useI18n();
   const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
-  const isRTL = useSelector((state: RootState) => state.persistentEntities.settings.isRTL);
-  const isLoading = useSelector((state: RootState) => state.ui.account.isLoadingPreferences);
+  const isRTL = useSelector(selectIsRTL);
+  const isLoading = useSelector(selectIsLoadingPreferences);
   const inCompletePercent = useSelector((state: RootState) =>
-    percentOf(state.persistentEntities.account.user, state.persistentEntities.account.preferences),
+    percentOf(selectUser(state), selectPreferences(state)),
   );
   const [isVisible, setVisible] = useState(true);
   const hideBanner = () => setVisible(false);

@@ -13,7 +13,12 @@ import type { ProfileStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { getCompletedPrograms } from '../../services/programs';
 import type { AppDispatch } from '../../state/store';
-import type { RootState } from '../../state/types';
+import {
+  selectCompletedBySlugs,
+  selectIsCompletedLoading,
+  selectIsRTL,
+  selectLocale,
+} from '../../state/selectors';
 import { CertificateIconDrawing, NoAchievementsDrawing } from './profileDrawings';
 
 /** The completed programs, each leading to its certificate in the Profile tab. */
@@ -21,14 +26,10 @@ export function ProfileAchievements() {
   const { t } = useI18n();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
-  const isRTL = useSelector((state: RootState) => state.persistentEntities.settings.isRTL);
-  const locale = useSelector((state: RootState) => state.persistentEntities.settings.locale);
-  const isLoading = useSelector(
-    (state: RootState) => state.ui.programs.learnResults.isCompletedLoading,
-  );
-  const completedBySlugs = useSelector(
-    (state: RootState) => state.entities.programs.completedBySlugs,
-  );
+  const isRTL = useSelector(selectIsRTL);
+  const locale = useSelector(selectLocale);
+  const isLoading = useSelector(selectIsCompletedLoading);
+  const completedBySlugs = useSelector(selectCompletedBySlugs);
   const completedPrograms = Array.from(completedBySlugs.values());
 
   useEffect(() => {

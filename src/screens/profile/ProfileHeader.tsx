@@ -10,10 +10,10 @@ import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
 import { useI18n } from '../../i18n/I18nContextProvider';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
-import type { RootState } from '../../state/types';
+import { selectIsRTL, selectUserName } from '../../state/selectors';
 import { GearDrawing } from './profileDrawings';
 
-export interface ProfileHeaderProps {
+interface ProfileHeaderProps {
   /** "main" shows the gear and the user's name; any other value the back look. */
   type?: string;
   title?: string;
@@ -23,8 +23,8 @@ export interface ProfileHeaderProps {
 export function ProfileHeader({ type = 'main', title = '' }: ProfileHeaderProps) {
   const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   const { t } = useI18n();
-  const isRTL = useSelector((state: RootState) => state.persistentEntities.settings.isRTL);
-  const name = useSelector((state: RootState) => state.persistentEntities.account.user.name);
+  const isRTL = useSelector(selectIsRTL);
+  const name = useSelector(selectUserName);
   const handleGoBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -7,20 +7,21 @@ import { AppTheme } from '../../components/AppTheme';
 import { AuthPrompt } from '../../components/AuthPrompt';
 import { HelpButtonRoom } from '../../components/HelpButtonRoom';
 import { getAccountDetails } from '../../services/account';
+import { selectIsGuestMode, selectUser } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { InCompleteProfileBanner } from './InCompleteProfileBanner';
 import { ProfileAchievements } from './ProfileAchievements';
 import { ProfileHeader } from './ProfileHeader';
 
 const mapStateToProps = (state: RootState) => ({
-  isGuestMode: state.ui.auth.isGuestMode,
-  user: state.persistentEntities.account.user,
+  isGuestMode: selectIsGuestMode(state),
+  user: selectUser(state),
 });
 const connector = connect(mapStateToProps, { getAccountDetails });
 
 type Props = ConnectedProps<typeof connector>;
 
-export class ProfileScreenNonConnected extends Component<Props> {
+class ProfileScreenNonConnected extends Component<Props> {
   override componentDidMount() {
     if (!this.props.isGuestMode) this.props.getAccountDetails();
   }

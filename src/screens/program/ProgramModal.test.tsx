@@ -13,8 +13,10 @@ import {
   type SheetStore,
   type SheetWorld,
 } from '../../testing/programTesting';
-import { ENROLMENT_STATUS_DELAY_MS } from './ProgramModal';
 import { ProgramModalTitleView } from './ProgramModalTitle';
+
+/** The sheet waits this long before it asks for the enrolment status. */
+const ENROLMENT_STATUS_DELAY_MS = 100;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,4 @@
 import {
-  Animated,
-  Easing,
   Platform,
   ScrollView,
   StyleSheet,
@@ -10,25 +8,28 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppModal, AppText, AppTheme, AppTouchableOpacity, Button } from '../../components';
+import { AppModal } from '../../components';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { scaling } from '../../platform/scaling';
+import { courseAddress } from '../../services/coursePages';
 import { getProgramEnrolmentStatus } from '../../services/programs';
-import { apiConfig } from '../../services/request/apiConfig';
-import { slugSegment } from '../../services/slug';
+import {
+  selectIsRTL,
+  selectIsSheetOpen,
+  selectIsSignedIn,
+  selectLocale,
+  selectSheetProgram,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { closeProgramModal } from '../../state/uiActions';
-import { CheckDrawing, CloseDrawing } from './drawings';
 import { ProgramModalContent } from './ProgramModalContent';
 import { ProgramModalFooterBtn } from './ProgramModalFooterBtn';
+import { ProgramModalSuccess } from './ProgramModalSuccess';
 import { ProgramModalTitle } from './ProgramModalTitle';
 import { textOf } from './programFields';
 
-export const ENROLMENT_STATUS_DELAY_MS = 100;
-
-/** Opacity keyframes of the success view's entry: hidden for the first 60 %. */
-export const delayedFadeIn = { inputRange: [0, 0.6, 1], outputRange: [0, 0, 1] };
+const ENROLMENT_STATUS_DELAY_MS = 100;
 
 type ScrollMetrics = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentSize' | 'contentOffset'>;
 
@@ -36,29 +37,22 @@ type ScrollMetrics = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentSize'
  * The title collapses past 50 points of scrolling, but only on content taller than one and a
  * half visible areas; shorter content leaves it as it is.
  */
-export function collapseTitleFor(metrics: ScrollMetrics, current: boolean): boolean {
+function collapseTitleFor(metrics: ScrollMetrics, current: boolean): boolean {
   const visible = metrics.layoutMeasurement.height;
   const content = metrics.contentSize.height;
   if (!(content > 1.5 * visible)) return current;
   return metrics.contentOffset.y > 50;
 }
 
-/** The course page of a program, or null for a slug that may not go into an address. */
-export function courseAddress(slug: unknown, locale: string): string | null {
-  const segment = slugSegment(slug);
-  if (segment === null) return null;
-  return `${apiConfig.programsHost}${locale === 'en' ? '/en' : ''}/learn/${segment}`;
-}
-
 const mapState = (state: RootState) => {
-  const { isOpen, program } = state.ui.programs.detailsModal;
+  const program = selectSheetProgram(state);
   return {
-    isOpen,
+    isOpen: selectIsSheetOpen(state),
     program,
     programSlug: program?.slug,
-    isSignedIn: state.persistentEntities.auth.accessToken !== null,
-    isRTL: state.persistentEntities.settings.isRTL,
-    locale: state.persistentEntities.settings.locale,
+    isSignedIn: selectIsSignedIn(state),
+    isRTL: selectIsRTL(state),
+    locale: selectLocale(state),
   };
 };
 
@@ -81,15 +75,12 @@ const scrollEndHandlers = (handler: (event: NativeSyntheticEvent<NativeScrollEve
     : { onScrollEndDrag: handler, onMomentumScrollEnd: handler };
 
 /** The program-details sheet, drawn once beside the root stack and driven by the store. */
-export class ProgramModalView extends I18nComponent<Props, State> {
+class ProgramModalView extends I18nComponent<Props, State> {
   override state: State = { isSuccessVisible: false, collapseTitle: false };
 
   /** A status request waiting out its delay; never redrawn for. */
   private isFetchingEnrolmentStatus = false;
   private statusTimer: ReturnType<typeof setTimeout> | null = null;
-
-  private entry = new Animated.Value(0);
-  private fadeIn = new Animated.Value(0);
 
   override componentDidMount() {
     // Drawn on demand, the sheet is first drawn already open.
@@ -146,10 +137,7 @@ export class ProgramModalView extends I18nComponent<Props, State> {
   toggleSuccess = () => {
     const wasVisible = this.state.isSuccessVisible;
     this.setState({ isSuccessVisible: !wasVisible });
-    if (!wasVisible) {
-      this.startSuccessEntry();
-      return;
-    }
+    if (!wasVisible) return;
     this.closeModal();
     rootNavigation.navigate('Tabs', { screen: 'Explore' });
   };
@@ -158,19 +146,6 @@ export class ProgramModalView extends I18nComponent<Props, State> {
     const next = collapseTitleFor(event.nativeEvent, this.state.collapseTitle);
     if (next !== this.state.collapseTitle) this.setState({ collapseTitle: next });
   };
-
-  startSuccessEntry() {
-    this.entry.setValue(0);
-    this.fadeIn.setValue(0);
-    const timing = (value: Animated.Value, duration: number) =>
-      Animated.timing(value, {
-        toValue: 1,
-        duration,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    Animated.parallel([timing(this.fadeIn, 400), timing(this.entry, 300)]).start();
-  }
 
   renderContent() {
     return (
@@ -186,60 +161,17 @@ export class ProgramModalView extends I18nComponent<Props, State> {
     );
   }
 
-  renderEnrolledContent() {
-    const { isRTL } = this.props;
-    const { t } = this.i18n;
-    const slide = this.entry.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
-    const checkSize = scaling.moderateScale(60);
-    return (
-      <View testID="program-success" style={styles.success}>
-        <AppTouchableOpacity
-          testID="program-success-close"
-          accessibilityRole="button"
-          aria-label={t('close')}
-          onPress={this.toggleSuccess}
-          style={[styles.successClose, isRTL ? styles.closeLeft : styles.closeRight]}
-        >
-          <CloseDrawing
-            color={AppTheme.colorSlateDark}
-            width={scaling.moderateScale(13)}
-            height={scaling.moderateScale(20)}
-          />
-        </AppTouchableOpacity>
-        <Animated.View
-          style={[styles.successGroup, { opacity: this.fadeIn.interpolate(delayedFadeIn) }]}
-        >
-          <Animated.View
-            style={[
-              styles.successInner,
-              { opacity: this.entry, transform: [{ translateY: slide }] },
-            ]}
-          >
-            <CheckDrawing width={checkSize} height={checkSize} />
-            <AppText accessibilityRole="header" style={styles.allSet}>
-              {t('all_set')}
-            </AppText>
-            <Button text={t('start_learning')} onPress={this.handleStartLearning} />
-          </Animated.View>
-        </Animated.View>
-        <AppTouchableOpacity
-          accessibilityRole="link"
-          onPress={this.toggleSuccess}
-          style={styles.backLink}
-        >
-          <AppText style={styles.backLinkText}>{t('go_back_to_explore')}</AppText>
-        </AppTouchableOpacity>
-      </View>
-    );
-  }
-
   override render() {
     const { isOpen, program, isRTL } = this.props;
     if (!isOpen || !program) return null;
     return (
       <AppModal onClose={this.closeModal} aria-label={textOf(program, 'name_', isRTL)}>
         {this.state.isSuccessVisible ? (
-          this.renderEnrolledContent()
+          <ProgramModalSuccess
+            isRTL={isRTL}
+            onClose={this.toggleSuccess}
+            onStartLearning={this.handleStartLearning}
+          />
         ) : (
           <View testID="program-details" style={styles.details}>
             <ProgramModalTitle collapse={this.state.collapseTitle} onClose={this.closeModal} />
@@ -262,27 +194,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   footerSpace: { height: scaling.moderateScale(120) },
-  success: { flex: 1, paddingHorizontal: scaling.moderateScale(24) },
-  successClose: {
-    position: 'absolute',
-    top: scaling.moderateScale(18),
-    padding: scaling.moderateScale(4),
-    zIndex: 1,
-  },
-  closeRight: { right: scaling.moderateScale(18) },
-  closeLeft: { left: scaling.moderateScale(18) },
-  successGroup: { flex: 1, justifyContent: 'center' },
-  successInner: { alignItems: 'center', gap: scaling.moderateScale(24) },
-  allSet: {
-    textAlign: 'center',
-    fontFamily: AppTheme.primaryBold,
-    fontSize: AppTheme.size22,
-    color: AppTheme.colorSlateDark,
-  },
-  backLink: { alignSelf: 'center', paddingBottom: scaling.moderateScale(40) },
-  backLinkText: {
-    textAlign: 'center',
-    color: AppTheme.colorTealStandard,
-    fontSize: AppTheme.size16,
-  },
 });

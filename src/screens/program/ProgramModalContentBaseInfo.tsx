@@ -19,7 +19,7 @@ function effortCount(effort: unknown): number | string {
 }
 
 /** Language, weekly effort and difficulty in one row. */
-export class ProgramModalContentBaseInfoView extends I18nComponent<Props> {
+class ProgramModalContentBaseInfoView extends I18nComponent<Props> {
   getLanguage(language: unknown): string {
     // "English" is the same in both interface languages.
     if (language === 'en') return 'English';

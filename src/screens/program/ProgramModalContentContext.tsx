@@ -9,7 +9,7 @@ import { sectionConnector, sectionStyles } from './sectionStyles';
 type Props = ConnectedProps<typeof sectionConnector>;
 
 /** What the learner will learn; nothing at all without that text. */
-export class ProgramModalContentContextView extends I18nComponent<Props> {
+class ProgramModalContentContextView extends I18nComponent<Props> {
   override render() {
     const { program, isRTL } = this.props;
     const text = textOf(program, 'what_you_will_learn_', isRTL);

@@ -15,7 +15,7 @@ const pictureWidth = scaling.moderateScale(97);
 const pictureHeight = scaling.moderateScale(75);
 
 /** The courses a program is made of; nothing at all without courses. */
-export class ProgramModalContentCoursesView extends I18nComponent<Props> {
+class ProgramModalContentCoursesView extends I18nComponent<Props> {
   renderCourses(courses: ProgramCourse[]) {
     const { isRTL } = this.props;
     return courses.map((course, index) => {

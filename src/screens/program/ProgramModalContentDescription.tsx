@@ -15,7 +15,7 @@ interface State {
 }
 
 /** The short description, opened to the full one by the arrow or the text. */
-export class ProgramModalContentDescriptionView extends I18nComponent<Props, State> {
+class ProgramModalContentDescriptionView extends I18nComponent<Props, State> {
   override state: State = { isAboutExpanded: false };
 
   toggleAbout = () =>

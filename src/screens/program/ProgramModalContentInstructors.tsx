@@ -21,7 +21,7 @@ interface State {
 const photoSize = scaling.moderateScale(79);
 
 /** The program's instructors and team; nothing at all without members. */
-export class ProgramModalContentInstructorsView extends I18nComponent<Props, State> {
+class ProgramModalContentInstructorsView extends I18nComponent<Props, State> {
   override state: State = { itemImage: {}, expandedId: [] };
 
   loadFallbackImage = (id: string) =>

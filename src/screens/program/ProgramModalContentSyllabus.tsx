@@ -19,7 +19,7 @@ interface State {
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The syllabus as cards, at most one of them open; nothing at all without items. */
-export class ProgramModalContentSyllabusView extends I18nComponent<Props, State> {
+class ProgramModalContentSyllabusView extends I18nComponent<Props, State> {
   override state: State = { expandedIndex: null };
 
   toggleBox = (index: number) =>

@@ -5,33 +5,30 @@ import { Button } from '../../components';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
 import { enrolForCourse } from '../../services/programs';
-import { toggleAuthModal } from '../../state/uiActions';
+import {
+  selectEnrollingProgramSlug,
+  selectIsEnrolmentLoading,
+  selectIsGuestMode,
+  selectSheetEnrolment,
+  selectSheetProgram,
+} from '../../state/selectors';
 import type { RootState } from '../../state/types';
+import { toggleAuthModal } from '../../state/uiActions';
 import { FooterGradientDrawing } from './drawings';
 
-const mapState = (state: RootState) => {
-  const programSlug = state.ui.programs.detailsModal.program?.slug;
-  const isGuestMode = state.ui.auth.isGuestMode;
-  const entry =
-    typeof programSlug === 'string'
-      ? state.entities.programs.enrolmentBySlugs.get(programSlug)
-      : undefined;
-  return {
-    programSlug,
-    isLoading: state.ui.programs.isEnrolmentLoading,
-    enrollingProgramSlug: state.ui.programs.enrollingProgramSlug,
-    // The map outlives a change of user (account deletion turns guest mode on and keeps it):
-    // a guest never sees the enrolments of whoever was signed in before.
-    isEnrolled: isGuestMode ? undefined : entry,
-    isGuestMode,
-  };
-};
+const mapState = (state: RootState) => ({
+  programSlug: selectSheetProgram(state)?.slug,
+  isLoading: selectIsEnrolmentLoading(state),
+  enrollingProgramSlug: selectEnrollingProgramSlug(state),
+  isEnrolled: selectSheetEnrolment(state),
+  isGuestMode: selectIsGuestMode(state),
+});
 
 const mapDispatch = { enrolForCourse, toggleAuthModal };
 
 const connector = connect(mapState, mapDispatch);
 
-export interface ProgramModalFooterBtnOwnProps {
+interface ProgramModalFooterBtnOwnProps {
   /** Told once when an enrolment started here has succeeded. */
   onSuccess: () => void;
   /** "start_learning" of an enrolled program. */
@@ -41,7 +38,7 @@ export interface ProgramModalFooterBtnOwnProps {
 type Props = ConnectedProps<typeof connector> & ProgramModalFooterBtnOwnProps;
 
 /** The sheet's enrol button, or its way into the course once enrolled. */
-export class ProgramModalFooterBtnView extends I18nComponent<Props> {
+class ProgramModalFooterBtnView extends I18nComponent<Props> {
   /**
    * The slug this button itself enrolled in. Kept here rather than read back from
    * `enrollingProgramSlug`, which a status answer arriving meanwhile clears too early.

@@ -4,9 +4,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppText, AppTheme, AppTouchableOpacity } from '../../components';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import { scaling } from '../../platform/scaling';
+import { selectIsRTL, selectSheetProgram } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { CloseDrawing } from './drawings';
-import { selectIsRTL, selectSheetProgram, textOf } from './programFields';
+import { textOf } from './programFields';
 
 /** The expanded header's minimum height; also how far the collapse amount runs. */
 export const titleBoxHeight = scaling.moderateScale(Platform.OS === 'ios' ? 173 : 200);
@@ -20,7 +21,7 @@ const mapState = (state: RootState) => ({
 
 const connector = connect(mapState, {});
 
-export interface ProgramModalTitleOwnProps {
+interface ProgramModalTitleOwnProps {
   collapse: boolean;
   onClose: () => void;
 }

@@ -1,12 +1,3 @@
-import type { LearningObject } from '../../services/programs.types';
-import type { RootState } from '../../state/types';
-
-/** The program of the open (or hidden) sheet. */
-export const selectSheetProgram = (state: RootState): LearningObject | null =>
-  state.ui.programs.detailsModal.program;
-
-export const selectIsRTL = (state: RootState): boolean => state.persistentEntities.settings.isRTL;
-
 /**
  * The "_ar" or "_en" text of a record by the layout direction. The catalogue's records are
  * taken as they come, so a missing or non-text field reads as empty, never as the other language.

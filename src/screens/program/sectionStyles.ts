@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 
 import { AppTheme } from '../../components';
 import { scaling } from '../../platform/scaling';
+import { selectIsRTL, selectSheetProgram } from '../../state/selectors';
 import type { RootState } from '../../state/types';
-import { selectIsRTL, selectSheetProgram } from './programFields';
 
 /** Every section reads the sheet's program and the layout direction by itself. */
 export const sectionConnector = connect(

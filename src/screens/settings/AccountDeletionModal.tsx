@@ -13,11 +13,17 @@ import { rootNavigation } from '../../navigation/rootNavigation';
 import { alerts } from '../../platform/alert';
 import { scaling } from '../../platform/scaling';
 import { deleteAccount, logoutUser } from '../../services/auth';
+import {
+  selectAccessToken,
+  selectAccountDeletion,
+  selectIsDeletingAccount,
+  selectIsRTL,
+} from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import type { RootState } from '../../state/types';
 import { AlertDrawing } from './accountDrawings';
 import { FooterCancel, ModalFooterBtn, ModalTitle, useFooterRoom } from './ModalFrame';
-import { selectIsRTL, settingsRowStyles } from './SettingsRow';
+import { settingsRowStyles } from './SettingsRow';
 import { SwitchOffDrawing, SwitchOnDrawing } from './settingsDrawings';
 
 const ERROR_RED = '#b20610';
@@ -28,10 +34,6 @@ type FailureText = (typeof FAILURE_TEXTS)[number];
 /** The stored message key when it is one the failure can hold (the record is restored from disk). */
 const failureText = (key: unknown, fallback: FailureText): FailureText =>
   FAILURE_TEXTS.find((text) => text === key) ?? fallback;
-
-const selectDeletion = (state: RootState) => state.ui.auth.accountDeletion;
-const selectIsDeleting = (state: RootState) => state.ui.auth.isDeletingAccount;
-const selectAccessToken = (state: RootState) => state.persistentEntities.auth.accessToken;
 
 function NoteBox({ title, body, tone }: { title: string; body: string; tone: 'error' | 'note' }) {
   const isRTL = useSelector(selectIsRTL);
@@ -53,7 +55,7 @@ function NoteBox({ title, body, tone }: { title: string; body: string; tone: 'er
   );
 }
 
-export interface AccountDeletionModalProps {
+interface AccountDeletionModalProps {
   showDeletionModal: boolean;
   setShowDeletionModal: (show: boolean) => void;
 }
@@ -71,8 +73,8 @@ export function AccountDeletionModal({
   const store = useStore<RootState>();
   const isRTL = useSelector(selectIsRTL);
   const accessToken = useSelector(selectAccessToken);
-  const deletion = useSelector(selectDeletion);
-  const isDeletingAccount = useSelector(selectIsDeleting) === true;
+  const deletion = useSelector(selectAccountDeletion);
+  const isDeletingAccount = useSelector(selectIsDeletingAccount) === true;
   const [password, setPassword] = useState('');
   const [acknowledged, setAcknowledged] = useState(false);
   const footer = useFooterRoom(ROOM_UNDER_CONTENT);
@@ -107,7 +109,7 @@ export function AccountDeletionModal({
 
   const handleDeleteAccount = () => {
     // Read from the store too: a second tap can come before the disabled button is drawn.
-    if (!canDelete || store.getState().ui.auth.isDeletingAccount) return;
+    if (!canDelete || selectIsDeletingAccount(store.getState())) return;
     dispatch(deleteAccount({ password, accessToken: accessToken ?? '' }));
   };
 

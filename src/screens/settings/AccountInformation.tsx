@@ -18,7 +18,7 @@ import {
   saveAccountPreferences,
 } from '../../services/account';
 import type { AppDispatch } from '../../state/store';
-import type { RootState } from '../../state/types';
+import { selectCountries, selectPreferences, selectUser } from '../../state/selectors';
 import { FooterCancel, ModalFooterBtn, ModalTitle } from './ModalFrame';
 import { RowArrow, SettingsRow } from './SettingsRow';
 
@@ -41,11 +41,9 @@ function withStoredZone(zones: readonly SelectionEntry[], stored: string) {
 export function AccountInformation() {
   const { t, locale } = useI18n();
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: RootState) => state.persistentEntities.account.user);
-  const preferences = useSelector(
-    (state: RootState) => state.persistentEntities.account.preferences,
-  );
-  const countries = useSelector((state: RootState) => state.persistentEntities.settings.countries);
+  const user = useSelector(selectUser);
+  const preferences = useSelector(selectPreferences);
+  const countries = useSelector(selectCountries);
   const [isModalOpen, setModalOpen] = useState(false);
   const [newValues, setNewValues] = useState<Pending>({});
   const [openList, setOpenList] = useState<OpenList>(null);

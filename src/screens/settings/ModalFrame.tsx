@@ -8,10 +8,10 @@ import { AppTheme } from '../../components/AppTheme';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
 import { useI18n } from '../../i18n/I18nContextProvider';
 import { scaling } from '../../platform/scaling';
+import { selectIsRTL } from '../../state/selectors';
 import { CloseDrawing } from './settingsDrawings';
-import { selectIsRTL } from './SettingsRow';
 
-export interface ModalTitleProps {
+interface ModalTitleProps {
   title: string;
   onClose: () => void;
 }
@@ -36,7 +36,7 @@ export function ModalTitle({ title, onClose }: ModalTitleProps) {
   );
 }
 
-export interface ModalFooterBtnProps {
+interface ModalFooterBtnProps {
   children: ReactNode;
   /** Told the bar's height each time it is laid out (see `useFooterRoom`). */
   onHeight?: (height: number) => void;
@@ -75,7 +75,7 @@ export function useFooterRoom(minimum: number) {
   return { room: Math.max(minimum, Math.ceil(footerHeight)), onFooterHeight: setFooterHeight };
 }
 
-export interface FooterCancelProps {
+interface FooterCancelProps {
   onPress: () => void;
   /** Share of the footer's width. */
   width?: `${number}%`;

@@ -7,17 +7,9 @@ import { AppTheme } from '../../components/AppTheme';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
 import { useI18n } from '../../i18n/I18nContextProvider';
 import { scaling } from '../../platform/scaling';
-import type { RootState } from '../../state/types';
+import { selectIsAccountActive, selectIsFarewellPending, selectIsRTL } from '../../state/selectors';
 import { AccountDeletionModal } from './AccountDeletionModal';
-import { selectIsRTL, settingsRowStyles } from './SettingsRow';
-
-const selectIsActive = (state: RootState) =>
-  state.persistentEntities.account.user.is_active === true;
-// A deletion that has just succeeded has signed out and cleared the account: the form stays
-// mounted for its farewell. A signed-in account that is not active gets none.
-const selectFarewellPending = (state: RootState) =>
-  state.ui.auth.accountDeletion.showGoodbyeAlert === true &&
-  !state.persistentEntities.auth.accessToken;
+import { settingsRowStyles } from './SettingsRow';
 
 function DeletionSection({ isActive }: { isActive: boolean }) {
   const { t } = useI18n();
@@ -58,8 +50,9 @@ function DeletionSection({ isActive }: { isActive: boolean }) {
 
 /** The account-deletion row with its form, for an active account; afterwards the farewell only. */
 export function ProfileDeleteAccount() {
-  const isActive = useSelector(selectIsActive);
-  const farewellPending = useSelector(selectFarewellPending);
+  const isActive = useSelector(selectIsAccountActive);
+  // The form stays mounted for the farewell; a signed-in account that is not active gets none.
+  const farewellPending = useSelector(selectIsFarewellPending);
   return isActive || farewellPending ? <DeletionSection isActive={isActive} /> : null;
 }
 

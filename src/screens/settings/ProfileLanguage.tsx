@@ -14,10 +14,10 @@ import { useI18n } from '../../i18n/I18nContextProvider';
 import { scaling } from '../../platform/scaling';
 import { setLanguageState, setLocale } from '../../services/languages';
 import type { AppDispatch } from '../../state/store';
-import type { RootState } from '../../state/types';
+import { selectIsRTL, selectLocale } from '../../state/selectors';
 import { supportedLanguages, type SupportedLanguage } from '../onboarding/supportedLanguages';
 import { FooterCancel, ModalFooterBtn, ModalTitle } from './ModalFrame';
-import { RowArrow, SettingsRow, selectIsRTL } from './SettingsRow';
+import { RowArrow, SettingsRow } from './SettingsRow';
 
 const entryFor = (code: string): SupportedLanguage =>
   supportedLanguages.find((language) => language.code === code) ??
@@ -31,7 +31,7 @@ export function ProfileLanguage() {
     () => bindActionCreators({ setLocale, setLanguageState }, dispatch),
     [dispatch],
   );
-  const locale = useSelector((state: RootState) => state.persistentEntities.settings.locale);
+  const locale = useSelector(selectLocale);
   const isRTL = useSelector(selectIsRTL);
   const [isModalOpen, setModalOpen] = useState(false);
   // Kept across openings, so an abandoned choice is still marked next time.

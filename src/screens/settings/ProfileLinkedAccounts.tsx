@@ -10,120 +10,23 @@ import { socialList } from '../../components/socialList';
 import { toast } from '../../components/toast';
 import { useI18n } from '../../i18n/I18nContextProvider';
 import { scaling } from '../../platform/scaling';
-import { socialAuth, type SocialSignInFailure } from '../../platform/socialAuth';
-import { getAccountDetails } from '../../services/account';
-import { connectSocial, disconnectSocial, type ConnectSocialRequest } from '../../services/auth';
+import {
+  buildLinkedAccountProviders,
+  linkAccount,
+  readLinkedAccounts,
+  unlinkAccount,
+  type LinkedAccountProvider,
+  type LinkedEntry,
+} from '../../services/linkedAccounts';
+import { selectIsRTL, selectLinkedAccounts } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
-import type { RootState } from '../../state/types';
 import { toastSocialSignInFailure } from '../auth/socialSignInFailure';
 import { TickDrawing } from './accountDrawings';
 import { FooterCancel, ModalFooterBtn, ModalTitle } from './ModalFrame';
-import { RowArrow, SettingsRow, selectIsRTL } from './SettingsRow';
+import { RowArrow, SettingsRow } from './SettingsRow';
 
-/** What linking needs from a provider sign-in, or why there is nothing to link. */
-type LinkOutcome = ConnectSocialRequest | SocialSignInFailure;
-
-export interface LinkedAccountProvider {
-  app: ConnectSocialRequest['app'];
-  label: 'apple' | 'facebook' | 'google';
-  info: 'link_apple' | 'link_fb' | 'link_google';
-  disconnectString: 'remove_apple' | 'remove_fb' | 'remove_google';
-  linkHandler: () => Promise<LinkOutcome>;
-}
-
-async function handleAppleConnect(): Promise<LinkOutcome> {
-  const outcome = await socialAuth.appleSignIn();
-  if (!outcome.ok) return outcome.reason;
-  const { identityToken, user } = outcome.result;
-  if (!identityToken) return 'failed';
-  return { token: identityToken, uid: user, app: 'apple-id' };
-}
-
-async function handleFbConnect(): Promise<LinkOutcome> {
-  const outcome = await socialAuth.facebookSignIn();
-  if (!outcome.ok) return outcome.reason;
-  return { token: outcome.result.fbAccessToken, uid: outcome.result.uid, app: 'facebook' };
-}
-
-async function handleGoogleConnect(): Promise<LinkOutcome> {
-  const outcome = await socialAuth.googleSignIn();
-  if (!outcome.ok) return outcome.reason;
-  const { tokens, userdata } = outcome.result;
-  return { token: tokens.accessToken, uid: userdata.user.email, app: 'google-oauth2' };
-}
-
-/** The providers an account can be linked to, by the server's link id; Apple on iOS only. */
-export function buildLinkedAccountProviders(
-  os: string,
-): ReadonlyMap<string, LinkedAccountProvider> {
-  const providers = new Map<string, LinkedAccountProvider>();
-  if (os === 'ios') {
-    providers.set('oa2-apple-id', {
-      app: 'apple-id',
-      label: 'apple',
-      info: 'link_apple',
-      disconnectString: 'remove_apple',
-      linkHandler: handleAppleConnect,
-    });
-  }
-  providers.set('oa2-facebook', {
-    app: 'facebook',
-    label: 'facebook',
-    info: 'link_fb',
-    disconnectString: 'remove_fb',
-    linkHandler: handleFbConnect,
-  });
-  providers.set('oa2-google-oauth2', {
-    app: 'google-oauth2',
-    label: 'google',
-    info: 'link_google',
-    disconnectString: 'remove_google',
-    linkHandler: handleGoogleConnect,
-  });
-  return providers;
-}
-
-export const linkedAccountProviders = buildLinkedAccountProviders(Platform.OS);
-
-interface LinkedEntry {
-  id: string;
-  connected: boolean;
-  disconnectUrl: string;
-  provider: LinkedAccountProvider;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The server's list in its own order, keeping only well-formed entries of known providers,
- * each provider once; a linked entry needs the path that removes it.
- */
-export function readLinkedAccounts(
-  value: unknown,
-  providers: ReadonlyMap<string, LinkedAccountProvider> = linkedAccountProviders,
-): LinkedEntry[] {
-  if (!Array.isArray(value)) return [];
-  const entries: LinkedEntry[] = [];
-  for (const item of value) {
-    if (!isRecord(item)) continue;
-    const { id, connected, disconnect_url: disconnectUrl } = item;
-    if (typeof id !== 'string' || typeof connected !== 'boolean') continue;
-    const provider = providers.get(id);
-    if (!provider || entries.some((entry) => entry.id === id)) continue;
-    if (connected && typeof disconnectUrl !== 'string') continue;
-    entries.push({
-      id,
-      connected,
-      disconnectUrl: typeof disconnectUrl === 'string' ? disconnectUrl : '',
-      provider,
-    });
-  }
-  return entries;
-}
-
-const selectLinkedAccounts = (state: RootState) =>
-  state.persistentEntities.account.user.linked_accounts as unknown;
+// Apple is offered on iOS only.
+const providers = buildLinkedAccountProviders(Platform.OS);
 
 /** The linked-accounts row and its form: link a provider by signing in with it, or remove it. */
 export function ProfileLinkedAccounts() {
@@ -138,8 +41,6 @@ export function ProfileLinkedAccounts() {
     LinkedAccountProvider['disconnectString'] | null
   >(null);
 
-  const reloadAccount = () => dispatch(getAccountDetails());
-
   const toggleModal = () => {
     setModalOpen((open) => !open);
     setConfirmOpen(false);
@@ -147,20 +48,17 @@ export function ProfileLinkedAccounts() {
   const toggleConfirm = () => setConfirmOpen((open) => !open);
 
   const handleConnect = async (provider: LinkedAccountProvider) => {
-    const link = await provider.linkHandler();
-    if (typeof link !== 'string') {
-      dispatch(connectSocial(link, reloadAccount));
-      return;
-    }
+    const failure = await dispatch(linkAccount(provider));
+    if (failure === null) return;
     // A cancel or a failed sign-in has been told by the provider itself; a provider this build
     // cannot offer would otherwise do nothing at all.
-    if (link === 'unavailable') {
+    if (failure === 'unavailable') {
       toast.error({
         info: t('link_provider_unavailable', { provider_name: socialList[provider.app] }),
       });
       return;
     }
-    toastSocialSignInFailure(link, t);
+    toastSocialSignInFailure(failure, t);
   };
 
   const handleRemove = (entry: LinkedEntry) => {
@@ -170,7 +68,7 @@ export function ProfileLinkedAccounts() {
   };
 
   const handleRemoveConfirm = () => {
-    if (disconnectUrl !== null) dispatch(disconnectSocial(disconnectUrl, reloadAccount));
+    if (disconnectUrl !== null) dispatch(unlinkAccount(disconnectUrl));
     toggleModal();
   };
 
@@ -206,7 +104,7 @@ export function ProfileLinkedAccounts() {
 
   const renderList = () => (
     <ScrollView contentContainerStyle={styles.area}>
-      {readLinkedAccounts(linkedAccounts).map((entry) => (
+      {readLinkedAccounts(linkedAccounts, providers).map((entry) => (
         <View key={entry.id} testID={`linked-account-${entry.id}`} style={styles.block}>
           <View style={[styles.line, isRTL && styles.reversed]}>
             <AppText style={styles.label}>{t(entry.provider.label)}</AppText>

@@ -5,16 +5,14 @@ import { AppTheme } from '../../components/AppTheme';
 import { useI18n } from '../../i18n/I18nContextProvider';
 import { sendResetPasswordEmail } from '../../services/account';
 import type { AppDispatch } from '../../state/store';
-import type { RootState } from '../../state/types';
+import { selectIsResettingPassword } from '../../state/selectors';
 import { RowArrow, SettingsRow } from './SettingsRow';
 
 /** The row that e-mails the user a password-reset link; one request at a time. */
 export function ProfileResetPassword() {
   const { t } = useI18n();
   const dispatch = useDispatch<AppDispatch>();
-  const isResettingPassword = useSelector(
-    (state: RootState) => state.ui.account.isResettingPassword,
-  );
+  const isResettingPassword = useSelector(selectIsResettingPassword);
   const handleClick = () => {
     if (!isResettingPassword) dispatch(sendResetPasswordEmail());
   };

@@ -12,6 +12,7 @@ import { translate } from '../../i18n/i18n';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { logoutUser } from '../../services/auth';
+import { selectIsSignedOut, selectLocale } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { ProfileHeader } from '../profile/ProfileHeader';
 import { AccountInformation } from './AccountInformation';
@@ -23,13 +24,10 @@ import { ProfileMarketingEmails, ProfileNotifications } from './ProfileToggles';
 
 const mapStateToProps = (state: RootState) => ({
   // Read so that a change of language redraws the screen's own texts.
-  locale: state.persistentEntities.settings.locale,
+  locale: selectLocale(state),
   // As a sign-out leaves the store. A deletion signs out too, but leads on by itself once its
   // farewell has been answered.
-  isSignedOut:
-    state.ui.auth.isGuestMode &&
-    !state.persistentEntities.auth.accessToken &&
-    state.ui.auth.accountDeletion.showGoodbyeAlert !== true,
+  isSignedOut: selectIsSignedOut(state),
 });
 const connector = connect(mapStateToProps, { logoutUser });
 
@@ -38,7 +36,7 @@ type Props = ConnectedProps<typeof connector> & {
   navigation?: Pick<StackNavigationProp<ProfileStackParamList>, 'popTo'>;
 };
 
-export class ProfileSettingsNonConnected extends Component<Props> {
+class ProfileSettingsNonConnected extends Component<Props> {
   /** The sign-out from this screen brings up the start screen on its own. */
   private isLoggingOut = false;
 

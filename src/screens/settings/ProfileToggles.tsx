@@ -4,6 +4,10 @@ import { bindActionCreators } from 'redux';
 
 import { useI18n } from '../../i18n/I18nContextProvider';
 import { getAccountDetails, setMarketingEmailStatus } from '../../services/account';
+import {
+  selectIsRemainderNotificationsActive,
+  selectIsUserSubscribed,
+} from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import type { RootState } from '../../state/types';
 import { disableRemainderNotifications, enableRemainderNotifications } from '../../state/uiActions';
@@ -15,9 +19,7 @@ export function ProfileMarketingEmails() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   // Taken once, when the settings screen is drawn; afterwards only taps move it.
-  const [isSelected, setSelected] = useState(
-    () => store.getState().persistentEntities.account.user.is_user_subscribed === true,
-  );
+  const [isSelected, setSelected] = useState(() => selectIsUserSubscribed(store.getState()));
   const toggleValue = () => {
     const next = !isSelected;
     dispatch(setMarketingEmailStatus(next, () => dispatch(getAccountDetails())));
@@ -44,8 +46,8 @@ export function ProfileNotifications() {
       bindActionCreators({ enableRemainderNotifications, disableRemainderNotifications }, dispatch),
     [dispatch],
   );
-  const [isSelected, setSelected] = useState(
-    () => store.getState().ui.settings.isRemainderNotificationsActive,
+  const [isSelected, setSelected] = useState(() =>
+    selectIsRemainderNotificationsActive(store.getState()),
   );
   const toggleValue = () => {
     const next = !isSelected;

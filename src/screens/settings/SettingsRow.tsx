@@ -6,12 +6,10 @@ import { AppText } from '../../components/AppText';
 import { AppTheme } from '../../components/AppTheme';
 import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
 import { scaling } from '../../platform/scaling';
-import type { RootState } from '../../state/types';
+import { selectIsRTL } from '../../state/selectors';
 import { RowArrowDrawing, SwitchOffDrawing, SwitchOnDrawing } from './settingsDrawings';
 
-export const selectIsRTL = (state: RootState) => state.persistentEntities.settings.isRTL;
-
-export interface SettingsRowProps {
+interface SettingsRowProps {
   title: string;
   /** Drawn at the end of the row: an arrow, a value, a switch or a button. */
   trailing?: ReactNode;
@@ -61,7 +59,7 @@ export function RowArrow() {
   );
 }
 
-export interface SwitchRowProps {
+interface SwitchRowProps {
   title: string;
   note: string;
   isSelected: boolean;

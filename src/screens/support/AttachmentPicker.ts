@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { pickers, type PickOutcome, type SourceCaptions } from '../../platform/pickers';
 
-export type AttachmentPickerCaptions = SourceCaptions;
+type AttachmentPickerCaptions = SourceCaptions;
 
 const DEFAULT_CAPTIONS: AttachmentPickerCaptions = {
   image: 'Image',

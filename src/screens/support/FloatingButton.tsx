@@ -4,7 +4,7 @@ import { navigationRef } from '../../navigation/navigation';
 import { HelpButtonFace, type HelpButtonFaceProps } from './HelpButtonFace';
 import { excludedRoutes } from './supportRules';
 
-export type FloatingButtonProps = HelpButtonFaceProps;
+type FloatingButtonProps = HelpButtonFaceProps;
 
 /** The round help button over every screen but the support form and the course view. */
 export function FloatingButton({ onPress }: FloatingButtonProps) {

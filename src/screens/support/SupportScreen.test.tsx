@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { toast } from '../../components/toast';
 import type { PickFailure } from '../../platform/pickers';
 import { documentQueue } from '../../platform/pickers/pickers.fake';
+import { apiConfig } from '../../services/request/apiConfig';
 import { TICKET_NAVIGATION_DELAY_MS } from '../../services/support';
 import { settle, type Patch } from '../../testing/testStore';
 import { renderScreen } from '../../testing/profileScreenTesting';
@@ -165,7 +167,7 @@ test.each([
     ['name', 'email', 'subject', 'description', 'privacy_policy_agreement'],
   ],
 ])('a guest sends the ticket %s', async (_case, remove, parts) => {
-  const { sent } = renderScreen(SupportScreen, guest);
+  const { sent, shown } = renderScreen(SupportScreen, guest);
   fillValid();
   documentQueue.push(picked(10));
   fireEvent.press(screen.getByTestId('upload-add'));
@@ -176,7 +178,7 @@ test.each([
   await settle();
   const [ticket] = sent('POST /api/mobile/v1/help/submit_ticket/');
   expect(Object.keys(ticket?.body as object)).toEqual(parts);
-  expect(toast.success).toHaveBeenCalled();
+  expect(shown('success')).toHaveLength(1);
   // The move to Explore waits on a timer of its own: let it run here, not after the file ends.
   await settle(TICKET_NAVIGATION_DELAY_MS);
 });
@@ -198,4 +200,15 @@ test('in Arabic "و" is written against its link and the size limit names its un
   expect(and).toBeGreaterThan(-1);
   expect(pieces[and + 1]).not.toBe(' ');
   expect(screen.getByText('يجب ألا يتجاوز حجم الملف 2\u00A0ميغابايت')).toBeTruthy();
+});
+
+test.each([
+  ['terms of service', '/terms-of-service'],
+  ['privacy policy', '/privacy-policy'],
+])('the %s link opens that page of the site', (text, path) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderScreen(SupportScreen, guest);
+  fireEvent.press(screen.getByText(text));
+  expect(openURL.mock.calls).toEqual([[`${apiConfig.commonHost}${path}`]]);
+  openURL.mockRestore();
 });

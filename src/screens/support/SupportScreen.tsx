@@ -1,21 +1,19 @@
 import { Component, createRef } from 'react';
-import { Linking, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppInput } from '../../components/AppInput';
-import { AppText } from '../../components/AppText';
 import { AppTheme } from '../../components/AppTheme';
-import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
 import { Button } from '../../components/Button';
-import { gapAfter, translate } from '../../i18n/i18n';
+import { translate } from '../../i18n/i18n';
 import type { PickedFile } from '../../platform/pickers';
 import { scaling } from '../../platform/scaling';
-import { apiConfig } from '../../services/request/apiConfig';
 import { submitSupportTicket, type SupportTicketForm } from '../../services/support';
+import { selectIsRTL, selectIsSubmittingTicket, selectLocale } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { ProfileHeader } from '../profile/ProfileHeader';
-import { CheckboxDrawing } from './supportDrawings';
+import { SupportConsent } from './SupportConsent';
 import { isValidEmail } from './supportRules';
 import { UploadInput } from './UploadInput';
 
@@ -25,10 +23,10 @@ type Errors = Record<TextField, string>;
 const MINIMUMS = { name: 3, email: 1, subject: 10, description: 10 } as const;
 
 const mapStateToProps = (state: RootState) => ({
-  isSubmittingTicket: state.help.isSubmittingTicket,
-  isRTL: state.persistentEntities.settings.isRTL,
+  isSubmittingTicket: selectIsSubmittingTicket(state),
+  isRTL: selectIsRTL(state),
   // Read so that a change of language redraws the form's texts.
-  locale: state.persistentEntities.settings.locale,
+  locale: selectLocale(state),
 });
 const connector = connect(mapStateToProps, { submitSupportTicket });
 
@@ -39,12 +37,8 @@ interface State {
   errors: Errors;
 }
 
-const openSitePage = (path: string) => {
-  Linking.openURL(`${apiConfig.commonHost}${path}`).catch(() => undefined);
-};
-
 /** The contact form: anyone may write to the help desk, with one optional attachment. */
-export class SupportScreenNonConnected extends Component<Props, State> {
+class SupportScreenNonConnected extends Component<Props, State> {
   override state: State = {
     form: {},
     errors: { name: '', email: '', subject: '', description: '' },
@@ -129,7 +123,6 @@ export class SupportScreenNonConnected extends Component<Props, State> {
   renderForm() {
     const { isRTL } = this.props;
     const { form } = this.state;
-    const ticked = form.privacy_policy_agreement === true;
     return (
       <ScrollView testID="support-form" contentContainerStyle={styles.scroll}>
         {this.textInput(
@@ -190,30 +183,11 @@ export class SupportScreenNonConnected extends Component<Props, State> {
           fileSize={2000000}
           setFile={(file?: PickedFile) => this.saveFormData('attachment')(file)}
         />
-        <AppTouchableOpacity
-          testID="support-consent"
-          accessibilityRole="checkbox"
-          aria-checked={ticked}
-          onPress={this.toggleCheckBox('privacy_policy_agreement')}
-          style={[styles.checkRow, isRTL && styles.reversed]}
-        >
-          <CheckboxDrawing checked={ticked} width={20} height={20} />
-          <AppText style={styles.checkTitle}>
-            {translate('support_form.privacy_policy_title')}
-          </AppText>
-        </AppTouchableOpacity>
-        <AppText style={styles.consent}>
-          {translate('support_form.privacy_policy_text')}{' '}
-          <AppText style={styles.link} onPress={() => openSitePage('/terms-of-service')}>
-            {translate('support_form.terms_of_service')}
-          </AppText>{' '}
-          {translate('and')}
-          {gapAfter(translate('and'))}
-          <AppText style={styles.link} onPress={() => openSitePage('/privacy-policy')}>
-            {translate('support_form.privacy_policy')}
-          </AppText>{' '}
-          {translate('support_form.noviqas_platform')}
-        </AppText>
+        <SupportConsent
+          ticked={form.privacy_policy_agreement === true}
+          isRTL={isRTL}
+          onToggle={this.toggleCheckBox('privacy_policy_agreement')}
+        />
         <Button
           text={translate('support_form.send')}
           isDisabled={!this.isSubmitEnabled()}
@@ -243,18 +217,4 @@ const styles = StyleSheet.create({
     paddingBottom: scaling.moderateScale(60),
   },
   field: { marginBottom: scaling.moderateScale(6) },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scaling.moderateScale(8) },
-  reversed: { flexDirection: 'row-reverse' },
-  checkTitle: {
-    fontFamily: AppTheme.primaryBold,
-    fontSize: AppTheme.size14,
-    color: AppTheme.colorSlateDark,
-    marginHorizontal: scaling.moderateScale(10),
-  },
-  consent: {
-    fontSize: AppTheme.size13,
-    color: AppTheme.colorSlateStandard,
-    marginBottom: scaling.moderateScale(24),
-  },
-  link: { fontFamily: AppTheme.primaryBold, textDecorationLine: 'underline' },
 });

@@ -9,12 +9,12 @@ import { toast } from '../../components/toast';
 import { useI18n } from '../../i18n/I18nContextProvider';
 import type { PickedFile } from '../../platform/pickers';
 import { scaling } from '../../platform/scaling';
-import type { RootState } from '../../state/types';
+import { selectIsRTL } from '../../state/selectors';
 import { attachmentPicker } from './AttachmentPicker';
 import { AttachmentDrawing } from './supportDrawings';
 import { fileSizeUploadLimit } from './supportRules';
 
-export interface UploadInputProps {
+interface UploadInputProps {
   title: string;
   label: string;
   /** The limit in bytes; without one the size line is not shown. */
@@ -26,7 +26,7 @@ export interface UploadInputProps {
 /** One optional file: an add box, or the chosen file with Remove and Change. */
 export function UploadInput({ title, label, fileSize, setFile }: UploadInputProps) {
   const { t } = useI18n();
-  const isRTL = useSelector((state: RootState) => state.persistentEntities.settings.isRTL);
+  const isRTL = useSelector(selectIsRTL);
   const [file, setHeld] = useState<PickedFile | null>(null);
 
   const selectFile = async () => {

@@ -36,30 +36,30 @@ function setup(config: RequestMiddlewareConfig = {}, accessToken: string | null 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const outcomeActions: Pick<RequestAction<any, any, any>, 'onStart' | 'onSuccess' | 'onError'> = {
-  onStart: () => ({ type: actionTypes.LOGIN_USER }),
+  onStart: () => ({ type: actionTypes.SUBMIT_TICKET }),
   onSuccess: (payload, meta) => ({
-    type: actionTypes.LOGIN_USER_SUCCESS,
+    type: actionTypes.SUBMIT_TICKET_SUCCESS,
     payload: { payload, meta },
   }),
   onError: (payload, meta) => ({
-    type: actionTypes.LOGIN_USER_FAILURE,
+    type: actionTypes.SUBMIT_TICKET_FAILURE,
     payload: { payload, meta },
   }),
 };
 
 describe('request middleware', () => {
   test.each([
-    [200, 'LOGIN_USER_SUCCESS'],
-    [300, 'LOGIN_USER_SUCCESS'],
-    [301, 'LOGIN_USER_FAILURE'],
-    [400, 'LOGIN_USER_FAILURE'],
-    [500, 'LOGIN_USER_FAILURE'],
+    [200, 'SUBMIT_TICKET_SUCCESS'],
+    [300, 'SUBMIT_TICKET_SUCCESS'],
+    [301, 'SUBMIT_TICKET_FAILURE'],
+    [400, 'SUBMIT_TICKET_FAILURE'],
+    [500, 'SUBMIT_TICKET_FAILURE'],
   ])('status %i ends in %s with the body and the code', async (status, type) => {
     const { seen, fetchMock, dispatch } = setup();
     fetchMock.mockResolvedValue(respond(status, { detail: 'x' }));
     dispatch({ request: { url: '/a' }, ...outcomeActions });
     await settle();
-    expect(seen.map((a) => a.type)).toEqual(['LOGIN_USER', type]);
+    expect(seen.map((a) => a.type)).toEqual(['SUBMIT_TICKET', type]);
     expect(seen[1]?.payload).toEqual({ payload: { detail: 'x' }, meta: { httpCode: status } });
   });
 
@@ -77,7 +77,7 @@ describe('request middleware', () => {
     dispatch({ request: { url: '/a' }, ...outcomeActions });
     await settle();
     expect(seen[1]).toEqual({
-      type: 'LOGIN_USER_FAILURE',
+      type: 'SUBMIT_TICKET_FAILURE',
       payload: { payload: {}, meta: { requestFailed: true } },
     });
   });
@@ -91,10 +91,10 @@ describe('request middleware', () => {
     });
     const returned = dispatch({ request: { url: '/a' }, ...outcomeActions });
     expect(returned).toBeUndefined();
-    expect(seen.map((a) => a.type)).toEqual(['LOGIN_USER']);
+    expect(seen.map((a) => a.type)).toEqual(['SUBMIT_TICKET']);
     await settle();
-    expect(reducedWhenSent).toEqual([['LOGIN_USER']]);
-    expect(seen.map((a) => a.type)).toEqual(['LOGIN_USER', 'LOGIN_USER_SUCCESS']);
+    expect(reducedWhenSent).toEqual([['SUBMIT_TICKET']]);
+    expect(seen.map((a) => a.type)).toEqual(['SUBMIT_TICKET', 'SUBMIT_TICKET_SUCCESS']);
   });
 
   test('onComplete follows the outcome with the same payload and meta', async () => {
@@ -125,7 +125,7 @@ describe('request middleware', () => {
       expect(seen).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(1);
       expect(seen[1]).toEqual({
-        type: 'LOGIN_USER_FAILURE',
+        type: 'SUBMIT_TICKET_FAILURE',
         payload: { payload: {}, meta: { requestFailed: true } },
       });
       answer(respond(200, {}));
@@ -263,7 +263,7 @@ describe('request middleware', () => {
     dispatch({ request, ...outcomeActions });
     await settle();
     expect(seen[1]).toEqual({
-      type: 'LOGIN_USER_FAILURE',
+      type: 'SUBMIT_TICKET_FAILURE',
       payload: {
         payload: { first: { ok: '/one' }, request_1: { e: 2 }, request_2: { ok: '/three' } },
         meta: {
@@ -280,7 +280,7 @@ describe('request middleware', () => {
     fetchMock.mockResolvedValue(respond(201, []));
     dispatch({ request: [{ url: '/a' }, { url: '/b', name: 'b' }], ...outcomeActions });
     await settle();
-    expect(seen[1]?.type).toBe('LOGIN_USER_SUCCESS');
+    expect(seen[1]?.type).toBe('SUBMIT_TICKET_SUCCESS');
   });
 
   test('a throwing callback reaches neither the caller nor the reducers', async () => {

@@ -15,7 +15,7 @@ import type {
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
-export function isRequestAction(value: unknown): value is RequestAction<unknown, unknown, unknown> {
+function isRequestAction(value: unknown): value is RequestAction<unknown, unknown, unknown> {
   return typeof value === 'object' && value !== null && 'request' in value;
 }
 

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import type { StoreAction } from '../../state/actionTypes';
 import type { RootState } from '../../state/types';
 
-export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 /** One HTTP request; fields left out take the defaults the middleware fills in. */
 export interface RequestDescriptor {
@@ -30,9 +30,6 @@ export interface PreparedRequest extends RequestDescriptor {
 
 export type ResponseMeta =
   { httpCode: number; requestFailed?: undefined } | { requestFailed: true; httpCode?: undefined };
-
-/** Outcome of a list of descriptors, keyed by `name` or "request_" + index. */
-export type ListOutcome<T> = Record<string, T>;
 
 export type AppDispatch = Dispatch<StoreAction> & ((action: unknown) => unknown);
 export type GetState = () => RootState;

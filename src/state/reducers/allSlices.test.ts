@@ -1,4 +1,10 @@
-import { actionTypeNames, actionTypes, type ActionType, type StoreAction } from '../actionTypes';
+import {
+  actionTypeNames,
+  actionTypes,
+  type ActionPayloads,
+  type ActionType,
+  type StoreAction,
+} from '../actionTypes';
 import { entitiesCategoriesReducer, initialEntitiesCategoriesState } from './entitiesCategories';
 import { initialEntitiesProgramsState, entitiesProgramsReducer } from './entitiesPrograms';
 import { HelpReducer, initialHelpState } from './help';
@@ -7,15 +13,46 @@ import { persistentAuthReducer, initialPersistentAuthState } from './persistentA
 import { initialPersistentSettingsState, persistentSettingsReducer } from './persistentSettings';
 import { deepFreeze, junkBodies, makeJwt } from '../../testing/reducerTestKit';
 import { uiAccountReducer, initialUiAccountState } from './uiAccount';
-import { uiAuthReducer, initialUiAuthState } from './uiAuth';
+import { uiAuthReducer, initialUiAuthState, type UiAuthState } from './uiAuth';
 import { uiCategoriesReducer, initialUiCategoriesState } from './uiCategories';
 import { initialUiLearnState, learnReducer } from './uiLearn';
 import { initialUiLmsState, lmsReducer } from './uiLms';
-import { initialUiProgramsState, uiProgramsReducer } from './uiPrograms';
+import { initialUiProgramsState, uiProgramsReducer, type UiProgramsState } from './uiPrograms';
 import { initialUiSettingsState, uiSettingsReducer } from './uiSettings';
 import { initialUiViewState, stateReducer } from './uiView';
 
 type AnyReducer = (state: never, action: StoreAction) => unknown;
+
+/** An action by name with any payload: these checks are about what a slice does with it. */
+const anyAction = (type: ActionType, payload?: unknown) => ({ type, payload }) as StoreAction;
+
+type AsReceivedType = {
+  [K in ActionType]: unknown extends ActionPayloads[K] ? K : never;
+}[ActionType];
+
+// The actions whose payload is the server's body as it came: a slice must take any of them.
+const carriesBodyAsReceived: Record<AsReceivedType, true> = {
+  REGISTER_USER_FAILURE: true,
+  LOGIN_USER_FAILURE: true,
+  LOGIN_USER_SOCIAL_FAILURE: true,
+  GET_TOKEN_FROM_BEARER_FAILURE: true,
+  REFRESH_TOKEN_FAILURE: true,
+  GET_ACCOUNT_INFORMATION_FAILURE: true,
+  UPDATE_ACCOUNT_INFORMATION_FAILURE: true,
+  SET_MATKETING_EMAIL_STATUS_FAILURE: true,
+  GET_ACCOUNT_PREFERENCES_FAILURE: true,
+  UPDATE_ACCOUNT_PREFERENCES_SUCCESS: true,
+  UPDATE_ACCOUNT_PREFERENCES_FAILURE: true,
+  SEND_PASS_RESET_EMAIL_FAILURE: true,
+  CONNECT_SOCIAL_SUCCESS: true,
+  CONNECT_SOCIAL_FAILURE: true,
+  DISCONNECT_SOCIAL_FAILURE: true,
+  DELETE_ACCOUNT_SUCCESS: true,
+  DELETE_ACCOUNT_FAILURE: true,
+  SUBMIT_TICKET_SUCCESS: true,
+  SUBMIT_TICKET_FAILURE: true,
+};
+const isAsReceived = (type: ActionType): type is AsReceivedType => type in carriesBodyAsReceived;
 
 const family = (base: string) => [base, `${base}_SUCCESS`, `${base}_FAILURE`] as ActionType[];
 
@@ -31,6 +68,7 @@ interface Slice {
 }
 
 const program = { id: 1, slug: '10', name_en: 'Ten' };
+const categoryList = [{ slug: 'data', name_en: 'Data', name_ar: '', icon: '', cover_image: '' }];
 const dash = (slug: string) => ({ id: slug, slug, subscribed_to_emails: true });
 
 const slices: Slice[] = [
@@ -57,17 +95,32 @@ const slices: Slice[] = [
     name: 'ui.auth',
     reducer: uiAuthReducer,
     initial: initialUiAuthState,
+    // Every field away from its initial value.
     filled: {
-      ...initialUiAuthState,
       isGuestMode: false,
       isAuthModalVisible: true,
+      isAuthPageVisible: true,
       isLoggingIn: true,
+      isRegistering: true,
+      isInitiatingPasswordReset: true,
+      isRefreshingToken: true,
+      isSocialAuthOpen: true,
+      isDeletingAccount: true,
       loginErrors: { common: 'x' },
-      registerErrors: { name: 'n', email: null, password: null },
+      registerErrors: { name: 'n', email: 'e', password: 'p' },
+      isPasswordResetSuccess: true,
+      isSocialAuthFailed: true,
+      isSocialMissingEmail: true,
       isSocialMissingEmailAppName: 'facebook',
+      isSocialMissingEmailToken: 'fb-token',
       newSocialUserDetails: { token: 't', provider: 'facebook' },
-      accountDeletion: { ...initialUiAuthState.accountDeletion, showGoodbyeAlert: true },
-    },
+      accountDeletion: {
+        responseError: true,
+        validationMessage: 'failed_deletion_title',
+        validationErrorDetails: 'failed_deletion_body',
+        showGoodbyeAlert: true,
+      },
+    } satisfies Record<keyof UiAuthState, unknown>,
     handles: [
       ...family('LOGIN_USER'),
       'LOGIN_RESET_STATE',
@@ -128,18 +181,22 @@ const slices: Slice[] = [
     name: 'ui.programs',
     reducer: uiProgramsReducer,
     initial: initialUiProgramsState,
+    // Every field away from its initial value.
     filled: {
-      ...initialUiProgramsState,
+      searchFocus: true,
       searchInputValue: 'ai',
+      isSearchLoading: true,
       detailsModal: { isOpen: true, program },
       isEnrolmentLoading: true,
       enrollingProgramSlug: '10',
+      isUnEnrolling: true,
       learnResults: {
         isLearningLoading: true,
-        isCompletedLoading: false,
+        isCompletedLoading: true,
         isUpdatingEmailSub: true,
       },
-    },
+      isGettingExploreSpecializations: true,
+    } satisfies Record<keyof UiProgramsState, unknown>,
     handles: [
       ...family('SEARCH_PROGRAMS'),
       'SET_SEARCH_FOCUS',
@@ -192,7 +249,7 @@ const slices: Slice[] = [
     reducer: entitiesCategoriesReducer,
     initial: initialEntitiesCategoriesState,
     filled: {
-      all: [{ slug: 'data', name_en: 'Data', name_ar: '', icon: '', cover_image: '' }],
+      all: categoryList,
       preferred: ['data'],
     },
     handles: [
@@ -292,13 +349,13 @@ describe.each(slices)('the $name reducer', (slice) => {
       .filter((type) => !slice.handles.includes(type))
       .filter(
         (type) =>
-          apply(slice, slice.filled, { type, payload: { programSlug: '10' } }) !== slice.filled,
+          apply(slice, slice.filled, anyAction(type, { programSlug: '10' })) !== slice.filled,
       );
     expect(changed).toEqual([]);
   });
 
-  test('never throws on a handled action, whatever its payload', () => {
-    for (const type of slice.handles) {
+  test('never throws on a handled action that carries a body as received, whatever it is', () => {
+    for (const type of slice.handles.filter(isAsReceived)) {
       for (const [, payload] of junkBodies) {
         expect(() => apply(slice, slice.filled, { type, payload })).not.toThrow();
       }
@@ -310,15 +367,19 @@ describe.each(slices.filter((slice) => slice.loading))('calls tracked by $name',
   const bases = slice.handles.filter((type) =>
     slice.handles.includes(`${type}_SUCCESS` as ActionType),
   );
+  // A body as received may be anything; a decoded answer is stood in for by one of its fields.
+  const bodiesOf = (outcome: ActionType): readonly (readonly [string, unknown])[] =>
+    isAsReceived(outcome) ? junkBodies : [['a decoded answer', { programSlug: '10' }]];
   const outcomes = bases.flatMap((base) =>
-    ['_SUCCESS', '_FAILURE'].flatMap((end) =>
-      junkBodies.map(([name, body]) => [base, `${base}${end}` as ActionType, name, body] as const),
-    ),
+    ['_SUCCESS', '_FAILURE'].flatMap((end) => {
+      const outcome = `${base}${end}` as ActionType;
+      return bodiesOf(outcome).map(([name, body]) => [base, outcome, name, body] as const);
+    }),
   );
 
   test.each(outcomes)('%s then %s with %s leaves no call in flight', (base, outcome, _, body) => {
-    const started = apply(slice, slice.initial, { type: base, payload: { programSlug: '10' } });
-    const ended = apply(slice, deepFreeze(started), { type: outcome, payload: body });
+    const started = apply(slice, slice.initial, anyAction(base, { programSlug: '10' }));
+    const ended = apply(slice, deepFreeze(started), anyAction(outcome, body));
     expect(slice.loading?.(ended as never)).not.toContain(true);
   });
 });
@@ -329,16 +390,45 @@ describe('LOGOUT_USER', () => {
     return { slice, next: apply(slice, slice.filled, { type: actionTypes.LOGOUT_USER }) };
   };
 
-  test.each([
-    'persistentEntities.auth',
-    'persistentEntities.account',
-    'entities.programs',
-    'ui.auth',
-    'ui.programs',
-    'ui.account',
-  ])('resets %s to its initial value', (name) => {
-    const { slice, next } = logout(name);
-    expect(next).toEqual(slice.initial);
+  // The slices a sign-out empties, spelled out: what a signed-out device is left with.
+  test.each<[string, string, object]>([
+    [
+      'persistentEntities.auth',
+      'clears all four fields',
+      {
+        accessToken: null,
+        refreshToken: null,
+        accessTokenDecoded: null,
+        isAccessTokenExpired: null,
+      },
+    ],
+    ['persistentEntities.account', 'empties both records', { user: {}, preferences: {} }],
+    [
+      'entities.programs',
+      'empties every list and map',
+      {
+        exploreSpecializations: [],
+        programs: [],
+        enrolmentBySlugs: new Map(),
+        learningBySlugs: new Map(),
+        completedBySlugs: new Map(),
+        certificateLanguageBySlugs: new Map(),
+      },
+    ],
+    [
+      'entities.categories',
+      'empties the interests and keeps the category list',
+      {
+        all: categoryList,
+        preferred: [],
+      },
+    ],
+    ['ui.auth', 'resets every field, turning guest mode back on', initialUiAuthState],
+    ['ui.programs', 'closes the sheet and lowers every flag', initialUiProgramsState],
+    ['ui.account', 'lowers every flag', initialUiAccountState],
+  ])('%s: %s', (name, _, expected) => {
+    const { next } = logout(name);
+    expect(next).toEqual(expected);
   });
 
   test.each([
@@ -352,10 +442,5 @@ describe('LOGOUT_USER', () => {
   ])('keeps %s as it was', (name) => {
     const { slice, next } = logout(name);
     expect(next).toBe(slice.filled);
-  });
-
-  test('empties the interests and keeps the category list', () => {
-    const { slice, next } = logout('entities.categories');
-    expect(next).toEqual({ ...slice.filled, preferred: [] });
   });
 });

@@ -1,8 +1,8 @@
 import type { Category } from '../../services/programs.types';
-import { actionTypes, type ActionType } from '../actionTypes';
+import { actionTypes, type StoreAction } from '../actionTypes';
 import type { EntitiesCategoriesState } from '../types';
 import { entitiesCategoriesReducer } from './entitiesCategories';
-import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
+import { actionOf, deepFreeze } from '../../testing/reducerTestKit';
 
 const category = (slug: string): Category => ({
   slug,
@@ -17,69 +17,63 @@ const stored: EntitiesCategoriesState = deepFreeze({
   preferred: ['data'],
 });
 
-const notAList = junkBodies.filter(([name]) => name !== 'a paged object');
+const results = [category('b'), category('10'), category('2')];
+
+// What a row shows, its action, and the fields that change (null: the very same slice back).
+const rows: [string, StoreAction, Partial<EntitiesCategoriesState> | null][] = [
+  [
+    'LOAD_CATEGORIES_SUCCESS replaces the list with its results, in order',
+    actionOf(actionTypes.LOAD_CATEGORIES_SUCCESS, { results }),
+    { all: results },
+  ],
+  [
+    'SET_PREFERRED_CATEGORIES_SUCCESS stores a copy of the interests it returns',
+    actionOf(actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS, { favorite_categories: ['a', 'b'] }),
+    { preferred: ['a', 'b'] },
+  ],
+  [
+    'SET_PREFERRED_CATEGORIES_SUCCESS without a list stores no interests',
+    actionOf(actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS, {}),
+    { preferred: [] },
+  ],
+  [
+    'GET_PREFERRED_CATEGORIES_SUCCESS stores the interests it returns',
+    actionOf(actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, {
+      favorite_categories: ['c'],
+      screen: 'OnBoarding',
+    }),
+    { preferred: ['c'] },
+  ],
+  [
+    'GET_PREFERRED_CATEGORIES_SUCCESS with an empty list stores no interests',
+    actionOf(actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, {
+      favorite_categories: [],
+      screen: 'x',
+    }),
+    { preferred: [] },
+  ],
+  [
+    'GET_PREFERRED_CATEGORIES_SUCCESS without a list stores no interests',
+    actionOf(actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, { screen: 'x' }),
+    { preferred: [] },
+  ],
+  [
+    'a failed interests load keeps the stored interests',
+    actionOf(actionTypes.GET_PREFERRED_CATEGORIES_FAILURE, { screen: 'OnBoarding' }),
+    null,
+  ],
+];
 
 describe('category data reducer', () => {
-  test('LOAD_CATEGORIES_SUCCESS replaces the list with its results, in order', () => {
-    const results = [category('b'), category('10'), category('2')];
-    const next = entitiesCategoriesReducer(stored, {
-      type: actionTypes.LOAD_CATEGORIES_SUCCESS,
-      payload: { results },
-    });
-    expect(next).toEqual({ ...stored, all: results });
-  });
-
-  test.each<[ActionType, unknown, string[]]>([
-    [actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS, { favorite_categories: ['a', 'b'] }, ['a', 'b']],
-    [actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS, {}, []],
-    [
-      actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS,
-      { favorite_categories: ['c'], screen: 'OnBoarding' },
-      ['c'],
-    ],
-    [actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, { favorite_categories: [], screen: 'x' }, []],
-    [actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS, { screen: 'x' }, []],
-  ])('%s with %j stores the interests %j', (type, payload, preferred) => {
-    expect(entitiesCategoriesReducer(stored, { type, payload })).toEqual({ ...stored, preferred });
-  });
-
-  test('the stored interests are a copy, not the body list', () => {
-    const favorite_categories = ['a'];
-    const next = entitiesCategoriesReducer(stored, {
-      type: actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS,
-      payload: { favorite_categories },
-    });
-    expect(next.preferred).not.toBe(favorite_categories);
-  });
-
-  test('a failed interests load keeps the stored interests', () => {
-    const next = entitiesCategoriesReducer(stored, {
-      type: actionTypes.GET_PREFERRED_CATEGORIES_FAILURE,
-      payload: { screen: 'OnBoarding' },
-    });
-    expect(next).toBe(stored);
-  });
-
-  test('LOGOUT_USER empties the interests and keeps the category list', () => {
-    expect(entitiesCategoriesReducer(stored, { type: actionTypes.LOGOUT_USER })).toEqual({
-      all: stored.all,
-      preferred: [],
-    });
-  });
-
-  test.each(notAList)('a category body of the wrong shape (%s) gives an empty list', (_, body) => {
-    const next = entitiesCategoriesReducer(stored, {
-      type: actionTypes.LOAD_CATEGORIES_SUCCESS,
-      payload: body,
-    });
-    expect(next).toEqual({ ...stored, all: [] });
-  });
-
-  test.each(notAList)('an interests body of the wrong shape (%s) gives no interests', (_, body) => {
-    const next = entitiesCategoriesReducer(stored, {
-      type: actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS,
-      payload: body,
-    });
-    expect(next).toEqual({ ...stored, preferred: [] });
+  test.each(rows)('%s', (_, action, changes) => {
+    const next = entitiesCategoriesReducer(stored, action);
+    if (changes === null) {
+      expect(next).toBe(stored);
+      return;
+    }
+    expect(next).toEqual({ ...stored, ...changes });
+    // The slice keeps lists of its own, never the body's.
+    const given = Object.values(action.payload ?? {});
+    for (const list of Object.values(next)) expect(given).not.toContain(list);
   });
 });

@@ -1,14 +1,12 @@
-import { actionTypes, type StoreAction } from '../actionTypes';
 import type { Category } from '../../services/programs.types';
-import type { EntitiesCategoriesState } from '../types';
-import { categoryPreferencesOf } from '../../services/wireRecords';
-import { fieldOf, listOf } from './payload';
+import { actionTypes, type StoreAction } from '../actionTypes';
+
+export interface EntitiesCategoriesState {
+  all: Category[];
+  preferred: string[];
+}
 
 export const initialEntitiesCategoriesState: EntitiesCategoriesState = { all: [], preferred: [] };
-
-function favouritesOf(payload: unknown): string[] {
-  return categoryPreferencesOf(payload).favorite_categories ?? [];
-}
 
 export function entitiesCategoriesReducer(
   state: EntitiesCategoriesState = initialEntitiesCategoriesState,
@@ -16,10 +14,10 @@ export function entitiesCategoriesReducer(
 ): EntitiesCategoriesState {
   switch (action.type) {
     case actionTypes.LOAD_CATEGORIES_SUCCESS:
-      return { ...state, all: listOf(fieldOf(action.payload, 'results')) as Category[] };
+      return { ...state, all: [...action.payload.results] };
     case actionTypes.SET_PREFERRED_CATEGORIES_SUCCESS:
     case actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS:
-      return { ...state, preferred: favouritesOf(action.payload) };
+      return { ...state, preferred: [...(action.payload.favorite_categories ?? [])] };
     // A failed load says nothing about the interests, so the known ones stay.
     case actionTypes.GET_PREFERRED_CATEGORIES_FAILURE:
       return state;

@@ -1,8 +1,14 @@
 import type { DashboardProgram, LearningObject } from '../../services/programs.types';
-import { actionTypes, type ActionType } from '../actionTypes';
+import { actionTypes, type StoreAction } from '../actionTypes';
 import type { EntitiesProgramsState } from '../types';
 import { entitiesProgramsReducer } from './entitiesPrograms';
-import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
+import {
+  certificateAvailabilityOf,
+  dashboardProgramsOf,
+  enrolmentStatusOf,
+  learningObjectsOf,
+} from '../../services/wireRecords';
+import { actionOf, deepFreeze, junkBodies } from '../../testing/reducerTestKit';
 
 const dash = (slug: string, extra: Partial<DashboardProgram> = {}): DashboardProgram => ({
   id: slug,
@@ -36,139 +42,177 @@ const filled: EntitiesProgramsState = deepFreeze({
   ]),
 });
 
-const keysOf = (map: ReadonlyMap<string, unknown>) => [...map.keys()];
+/** The slice with each map as its list of entries, so that a comparison also checks their order. */
+const inOrder = (state: EntitiesProgramsState) =>
+  Object.fromEntries(
+    Object.entries(state).map(([field, value]) => [
+      field,
+      value instanceof Map ? [...value.entries()] : value,
+    ]),
+  );
 
-describe('program data reducer', () => {
-  test.each([
-    [actionTypes.SEARCH_PROGRAMS_SUCCESS, 'programs'],
-    [actionTypes.GET_EXPLORE_SPECIALIZATIONS_SUCCESS, 'exploreSpecializations'],
-  ] as const)('%s replaces %s with the returned list', (type, field) => {
-    const results = [tile('x'), tile('y')];
-    const next = entitiesProgramsReducer(filled, { type, payload: { query: 'q=x', results } });
-    expect(next).toEqual({ ...filled, [field]: results });
-  });
+const results = [tile('x'), tile('y')];
+const dashboardList = [dash('10'), dash('2'), dash('b'), dash('1')];
+const filedInOrder = new Map(dashboardList.map((program) => [program.slug, program]));
+const later = dash('10', { name_en: 'later' });
+const certificate = { is_available_in_arabic: false, is_available_in_english: true };
 
-  test.each<[string, unknown, boolean]>([
+// What a row shows, its action, and the fields that change (null: the very same slice back).
+type Row = [string, StoreAction, Partial<EntitiesProgramsState> | null];
+
+const enrolmentRows = (
+  [
     ['enrolled', { is_enrolled: true }, true],
     ['not enrolled', { is_enrolled: false }, false],
     ['no answer field', {}, false],
     ['a text body', 'OK', false],
-  ])('an enrolment status of %s is stored under the slug', (_, result, enrolled) => {
-    const next = entitiesProgramsReducer(filled, {
-      type: actionTypes.GET_PROGRAM_ENROLMENT_STATUS_SUCCESS,
-      payload: { programSlug: '10', result },
-    });
-    expect(next).toEqual({
-      ...filled,
+  ] as const
+).map(([what, body, enrolled]): Row => [
+  `an enrolment status of ${what} is stored under the slug`,
+  actionOf(actionTypes.GET_PROGRAM_ENROLMENT_STATUS_SUCCESS, {
+    programSlug: '10',
+    result: enrolmentStatusOf(body),
+  }),
+  {
+    enrolmentBySlugs: new Map([
+      ['10', enrolled],
+      ['b', false],
+    ]),
+  },
+]);
+
+const rows: Row[] = [
+  [
+    'SEARCH_PROGRAMS_SUCCESS replaces programs with the returned list',
+    actionOf(actionTypes.SEARCH_PROGRAMS_SUCCESS, { query: 'q=x', results }),
+    { programs: results },
+  ],
+  [
+    'GET_EXPLORE_SPECIALIZATIONS_SUCCESS replaces exploreSpecializations with the returned list',
+    actionOf(actionTypes.GET_EXPLORE_SPECIALIZATIONS_SUCCESS, { results }),
+    { exploreSpecializations: results },
+  ],
+  ...enrolmentRows,
+  [
+    'ENROL_PROGRAM_SUCCESS marks the program enrolled without adding it to the Learn list',
+    actionOf(actionTypes.ENROL_PROGRAM_SUCCESS, { programSlug: 'new' }),
+    {
       enrolmentBySlugs: new Map([
-        ['10', enrolled],
+        ['10', true],
         ['b', false],
+        ['new', true],
       ]),
-    });
+    },
+  ],
+  [
+    'GET_ENROLLED_PROGRAMS_SUCCESS files the list by slug in the server order',
+    actionOf(actionTypes.GET_ENROLLED_PROGRAMS_SUCCESS, dashboardList),
+    { learningBySlugs: filedInOrder },
+  ],
+  [
+    'GET_COMPLETED_PROGRAMS_SUCCESS files the list by slug in the server order',
+    actionOf(actionTypes.GET_COMPLETED_PROGRAMS_SUCCESS, dashboardList),
+    { completedBySlugs: filedInOrder },
+  ],
+  [
+    'a slug listed twice keeps its first place and the later record',
+    actionOf(actionTypes.GET_ENROLLED_PROGRAMS_SUCCESS, [dash('10'), dash('2'), later]),
+    {
+      learningBySlugs: new Map([
+        ['10', later],
+        ['2', dash('2')],
+      ]),
+    },
+  ],
+  [
+    'UN_ENROL_PROGRAM_SUCCESS unmarks the program and removes it, the others keep their order',
+    actionOf(actionTypes.UN_ENROL_PROGRAM_SUCCESS, { programSlug: '2' }),
+    {
+      enrolmentBySlugs: new Map([
+        ['10', true],
+        ['b', false],
+        ['2', false],
+      ]),
+      learningBySlugs: new Map([
+        ['10', dash('10')],
+        ['b', dash('b')],
+      ]),
+    },
+  ],
+  [
+    'UN_ENROL_PROGRAM_SUCCESS for a program not in the Learn list still unmarks it',
+    actionOf(actionTypes.UN_ENROL_PROGRAM_SUCCESS, { programSlug: 'elsewhere' }),
+    {
+      enrolmentBySlugs: new Map([
+        ['10', true],
+        ['b', false],
+        ['elsewhere', false],
+      ]),
+      learningBySlugs: new Map(filled.learningBySlugs),
+    },
+  ],
+  [
+    'a changed e-mail subscription is written to the program in place',
+    actionOf(actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_SUCCESS, {
+      programSlug: '2',
+      subscribe: true,
+    }),
+    {
+      learningBySlugs: new Map([
+        ['10', dash('10')],
+        ['2', dash('2', { subscribed_to_emails: true })],
+        ['b', dash('b')],
+      ]),
+    },
+  ],
+  [
+    'a changed subscription of a program no longer listed changes nothing',
+    actionOf(actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_SUCCESS, {
+      programSlug: 'gone',
+      subscribe: true,
+    }),
+    null,
+  ],
+  [
+    'certificate languages are stored under the slug',
+    actionOf(actionTypes.GET_CERTIFICATE_LANGUAGE_SUCCESS, {
+      programSlug: '10',
+      results: certificate,
+    }),
+    {
+      certificateLanguageBySlugs: new Map([
+        ['done', { is_available_in_arabic: true, is_available_in_english: false }],
+        ['10', certificate],
+      ]),
+    },
+  ],
+];
+
+describe('program data reducer', () => {
+  test.each(rows)('%s', (_, action, changes) => {
+    const next = entitiesProgramsReducer(filled, action);
+    if (changes === null) {
+      expect(next).toBe(filled);
+      return;
+    }
+    expect(inOrder(next)).toEqual(inOrder({ ...filled, ...changes }));
+    // The fields an action leaves alone are handed on as they were.
+    for (const field of Object.keys(filled) as (keyof EntitiesProgramsState)[]) {
+      if (!(field in changes)) expect(next[field]).toBe(filled[field]);
+    }
   });
 
-  test('ENROL_PROGRAM_SUCCESS marks the program enrolled without adding it to the Learn list', () => {
-    const next = entitiesProgramsReducer(filled, {
-      type: actionTypes.ENROL_PROGRAM_SUCCESS,
-      payload: { programSlug: 'new' },
-    });
-    expect(next.enrolmentBySlugs.get('new')).toBe(true);
-    expect(next.learningBySlugs).toBe(filled.learningBySlugs);
-  });
-
-  test.each([
-    [actionTypes.GET_ENROLLED_PROGRAMS_SUCCESS, 'learningBySlugs'],
-    [actionTypes.GET_COMPLETED_PROGRAMS_SUCCESS, 'completedBySlugs'],
-  ] as const)('%s files the list by slug in the server order', (type, field) => {
-    const list = [dash('10'), dash('2'), dash('b'), dash('1')];
-    const next = entitiesProgramsReducer(filled, { type, payload: list });
-    expect(keysOf(next[field])).toEqual(['10', '2', 'b', '1']);
-    expect(next[field].get('2')).toEqual(dash('2'));
-  });
-
-  test('a slug listed twice keeps its first place and the later record', () => {
-    const later = dash('10', { name_en: 'later' });
-    const next = entitiesProgramsReducer(filled, {
-      type: actionTypes.GET_ENROLLED_PROGRAMS_SUCCESS,
-      payload: [dash('10'), dash('2'), later],
-    });
-    expect(keysOf(next.learningBySlugs)).toEqual(['10', '2']);
-    expect(next.learningBySlugs.get('10')).toEqual(later);
-  });
-
-  test('entries without a text slug are left out of a dashboard list', () => {
-    const next = entitiesProgramsReducer(filled, {
-      type: actionTypes.GET_COMPLETED_PROGRAMS_SUCCESS,
-      payload: [null, 'x', { id: 1 }, dash('ok')],
-    });
-    expect(keysOf(next.completedBySlugs)).toEqual(['ok']);
-  });
-
-  test('UN_ENROL_PROGRAM_SUCCESS unmarks the program and removes it, the others keep their order', () => {
-    const next = entitiesProgramsReducer(filled, {
-      type: actionTypes.UN_ENROL_PROGRAM_SUCCESS,
-      payload: { programSlug: '2' },
-    });
-    expect(keysOf(next.learningBySlugs)).toEqual(['10', 'b']);
-    expect(next.enrolmentBySlugs.get('2')).toBe(false);
-  });
-
-  test('UN_ENROL_PROGRAM_SUCCESS for a program not in the Learn list still unmarks it', () => {
-    const next = entitiesProgramsReducer(filled, {
-      type: actionTypes.UN_ENROL_PROGRAM_SUCCESS,
-      payload: { programSlug: 'elsewhere' },
-    });
-    expect(next.enrolmentBySlugs.get('elsewhere')).toBe(false);
-    expect(next.learningBySlugs).toEqual(filled.learningBySlugs);
-  });
-
-  test('a changed e-mail subscription is written to the program in place', () => {
-    const next = entitiesProgramsReducer(filled, {
-      type: actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_SUCCESS,
-      payload: { programSlug: '2', subscribe: true },
-    });
-    expect(next.learningBySlugs.get('2')).toEqual(dash('2', { subscribed_to_emails: true }));
-    expect(keysOf(next.learningBySlugs)).toEqual(['10', '2', 'b']);
-  });
-
-  test('a changed subscription of a program no longer listed changes nothing', () => {
-    const next = entitiesProgramsReducer(filled, {
-      type: actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_SUCCESS,
-      payload: { programSlug: 'gone', subscribe: true },
-    });
-    expect(next).toBe(filled);
-  });
-
-  test('certificate languages are stored under the slug', () => {
-    const results = { is_available_in_arabic: false, is_available_in_english: true };
-    const next = entitiesProgramsReducer(filled, {
-      type: actionTypes.GET_CERTIFICATE_LANGUAGE_SUCCESS,
-      payload: { programSlug: '10', results },
-    });
-    expect(keysOf(next.certificateLanguageBySlugs)).toEqual(['done', '10']);
-    expect(next.certificateLanguageBySlugs.get('10')).toEqual(results);
-  });
-
-  test('LOGOUT_USER empties every list and map', () => {
-    expect(entitiesProgramsReducer(filled, { type: actionTypes.LOGOUT_USER })).toEqual({
-      exploreSpecializations: [],
-      programs: [],
-      enrolmentBySlugs: new Map(),
-      learningBySlugs: new Map(),
-      completedBySlugs: new Map(),
-      certificateLanguageBySlugs: new Map(),
-    });
-  });
-
+  // The services decode each body before it reaches the store: what one of the wrong shape
+  // becomes is what the slice stores.
   describe('a success body of the wrong shape counts as an empty result', () => {
     test.each(junkBodies)('search and specializations (%s)', (_, body) => {
       let next = entitiesProgramsReducer(filled, {
         type: actionTypes.SEARCH_PROGRAMS_SUCCESS,
-        payload: { query: '', results: body },
+        payload: { query: '', results: learningObjectsOf(body) },
       });
       next = entitiesProgramsReducer(next, {
         type: actionTypes.GET_EXPLORE_SPECIALIZATIONS_SUCCESS,
-        payload: body === undefined ? undefined : { results: body },
+        payload: { results: learningObjectsOf(body) },
       });
       expect(next).toEqual({ ...filled, programs: [], exploreSpecializations: [] });
     });
@@ -183,7 +227,7 @@ describe('program data reducer', () => {
         ).map(([type, field]) => [type, name, body, field] as const),
       ),
     )('%s (%s)', (type, _, body, field) => {
-      expect(entitiesProgramsReducer(filled, { type, payload: body })).toEqual({
+      expect(entitiesProgramsReducer(filled, actionOf(type, dashboardProgramsOf(body)))).toEqual({
         ...filled,
         [field]: new Map(),
       });
@@ -194,7 +238,7 @@ describe('program data reducer', () => {
       (_, body) => {
         const next = entitiesProgramsReducer(filled, {
           type: actionTypes.GET_CERTIFICATE_LANGUAGE_SUCCESS,
-          payload: { programSlug: 'x', results: body },
+          payload: { programSlug: 'x', results: certificateAvailabilityOf(body) },
         });
         expect(next.certificateLanguageBySlugs.get('x')).toEqual({
           is_available_in_arabic: false,
@@ -202,15 +246,5 @@ describe('program data reducer', () => {
         });
       },
     );
-
-    test.each<[ActionType, unknown]>([
-      [actionTypes.GET_PROGRAM_ENROLMENT_STATUS_SUCCESS, '<html></html>'],
-      [actionTypes.ENROL_PROGRAM_SUCCESS, null],
-      [actionTypes.UN_ENROL_PROGRAM_SUCCESS, { programSlug: 5 }],
-      [actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION_SUCCESS, 'text'],
-      [actionTypes.GET_CERTIFICATE_LANGUAGE_SUCCESS, undefined],
-    ])('%s without a slug changes nothing', (type, payload) => {
-      expect(entitiesProgramsReducer(filled, { type, payload })).toBe(filled);
-    });
   });
 });

@@ -1,5 +1,8 @@
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { HelpState } from '../types';
+
+export interface HelpState {
+  isSubmittingTicket: boolean;
+}
 
 export const initialHelpState: HelpState = { isSubmittingTicket: false };
 

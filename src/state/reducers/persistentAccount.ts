@@ -1,24 +1,31 @@
 import type { AccountPreferences, AccountUser } from '../../services/account.types';
+import { accountPreferencesOf, storedAccountUserOf } from '../../services/wireRecords';
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { PersistentAccountState } from '../types';
-import { isRecord } from './payload';
+import type { RecordShape } from '../recordShape';
+
+export interface PersistentAccountState {
+  user: AccountUser;
+  preferences: AccountPreferences;
+}
 
 export const initialPersistentAccountState: PersistentAccountState = { user: {}, preferences: {} };
+
+export const persistAccountShape = {
+  user: (value) => storedAccountUserOf(value) ?? undefined,
+  preferences: (value) => accountPreferencesOf(value) ?? undefined,
+} satisfies RecordShape<PersistentAccountState>;
 
 export function persistentAccountReducer(
   state: PersistentAccountState = initialPersistentAccountState,
   action: StoreAction,
 ): PersistentAccountState {
   switch (action.type) {
+    // The server's record replaces the stored one whole.
     case actionTypes.GET_ACCOUNT_INFORMATION_SUCCESS:
     case actionTypes.UPDATE_ACCOUNT_INFORMATION_SUCCESS:
-      // The server's record replaces the stored one whole; a body that is no record replaces
-      // nothing, since an emptied account leaves the Profile tab blank.
-      if (!isRecord(action.payload)) return state;
-      return { ...state, user: { ...action.payload } as AccountUser };
+      return { ...state, user: { ...action.payload } };
     case actionTypes.GET_ACCOUNT_PREFERENCES_SUCCESS:
-      if (!isRecord(action.payload)) return state;
-      return { ...state, preferences: { ...action.payload } as AccountPreferences };
+      return { ...state, preferences: { ...action.payload } };
     case actionTypes.LOGOUT_USER:
       return { user: {}, preferences: {} };
     default:

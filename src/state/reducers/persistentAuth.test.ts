@@ -1,7 +1,8 @@
-import { actionTypes, type ActionType } from '../actionTypes';
+import { actionTypes, type ActionType, type StoreAction } from '../actionTypes';
 import type { PersistentAuthState } from '../types';
 import { persistentAuthReducer, initialPersistentAuthState } from './persistentAuth';
-import { deepFreeze, junkBodies, makeJwt } from '../../testing/reducerTestKit';
+import { tokenResponseOf } from '../../services/wireRecords';
+import { actionOf, deepFreeze, junkBodies, makeJwt } from '../../testing/reducerTestKit';
 
 const oldClaims = { username: 'old', email: 'old@example.com', exp: 100, nbf: 1 };
 const newClaims = { username: 'ada', email: 'ada@example.com', exp: 2000, nbf: 1000, scope: 'x' };
@@ -31,65 +32,68 @@ const badTokens: [string, unknown][] = [
   ['a payload that is JSON but no object', `aaa.${Buffer.from('5').toString('base64url')}.ccc`],
 ];
 
+const newTokens = { noviqa_access_token: newToken, noviqa_refresh_token: 'refresh-new' };
+
+// What a row shows, the slice before, the action, and the fields that change.
+type Row = [string, PersistentAuthState, StoreAction, Partial<PersistentAuthState>];
+
+const rows: Row[] = [
+  ...signInTypes.map((type): Row => [
+    `${type} stores both tokens and the new claims, keeping the expiry mark`,
+    signedIn,
+    actionOf(type, newTokens),
+    { accessToken: newToken, refreshToken: 'refresh-new', accessTokenDecoded: newClaims },
+  ]),
+  [
+    'a refresh replaces the access token and its claims only',
+    signedIn,
+    actionOf(actionTypes.REFRESH_TOKEN_SUCCESS, { token: newToken }),
+    { accessToken: newToken, accessTokenDecoded: newClaims },
+  ],
+  [
+    'SET_TOKEN_STATUS_TO_EXPIRED sets the expiry mark to true',
+    { ...signedIn, isAccessTokenExpired: null },
+    actionOf(actionTypes.SET_TOKEN_STATUS_TO_EXPIRED),
+    { isAccessTokenExpired: true },
+  ],
+  [
+    'SET_TOKEN_STATUS_TO_VALID sets the expiry mark to false',
+    { ...signedIn, isAccessTokenExpired: null },
+    actionOf(actionTypes.SET_TOKEN_STATUS_TO_VALID),
+    { isAccessTokenExpired: false },
+  ],
+  [
+    'a refresh token that is not text is not stored',
+    initialPersistentAuthState,
+    actionOf(
+      actionTypes.LOGIN_USER_SUCCESS,
+      tokenResponseOf({ noviqa_access_token: newToken, noviqa_refresh_token: { nested: true } }),
+    ),
+    { accessToken: newToken, accessTokenDecoded: newClaims },
+  ],
+];
+
 describe('persistent auth reducer', () => {
-  test.each(signInTypes)(
-    '%s stores both tokens and the new claims, keeping the expiry mark',
-    (type) => {
-      const next = persistentAuthReducer(signedIn, {
-        type,
-        payload: { noviqa_access_token: newToken, noviqa_refresh_token: 'refresh-new' },
-      });
-      expect(next).toEqual({
-        accessToken: newToken,
-        refreshToken: 'refresh-new',
-        accessTokenDecoded: newClaims,
-        isAccessTokenExpired: true,
-      });
-    },
-  );
-
-  test('a refresh replaces the access token and its claims only', () => {
-    const next = persistentAuthReducer(signedIn, {
-      type: actionTypes.REFRESH_TOKEN_SUCCESS,
-      payload: { token: newToken },
-    });
-    expect(next).toEqual({ ...signedIn, accessToken: newToken, accessTokenDecoded: newClaims });
+  test.each(rows)('%s', (_, before, action, changes) => {
+    expect(persistentAuthReducer(deepFreeze(before), action)).toEqual({ ...before, ...changes });
   });
 
-  test.each([
-    [actionTypes.SET_TOKEN_STATUS_TO_EXPIRED, true],
-    [actionTypes.SET_TOKEN_STATUS_TO_VALID, false],
-  ] as const)('%s sets the expiry mark to %s', (type, mark) => {
-    const next = persistentAuthReducer({ ...signedIn, isAccessTokenExpired: null }, { type });
-    expect(next).toEqual({ ...signedIn, isAccessTokenExpired: mark });
-  });
-
-  test('LOGOUT_USER clears all four fields', () => {
-    expect(persistentAuthReducer(signedIn, { type: actionTypes.LOGOUT_USER })).toEqual({
-      accessToken: null,
-      refreshToken: null,
-      accessTokenDecoded: null,
-      isAccessTokenExpired: null,
-    });
-  });
-
+  // The sign-in bodies reach the store as the service decodes them.
   describe.each(signInTypes)('%s with a token that does not decode', (type) => {
     test.each(badTokens)('(%s) stores no token at all', (_, token) => {
-      const next = persistentAuthReducer(signedIn, {
-        type,
-        payload: { noviqa_access_token: token, noviqa_refresh_token: 'refresh-new' },
-      });
+      const body = { noviqa_access_token: token, noviqa_refresh_token: 'refresh-new' };
+      const next = persistentAuthReducer(signedIn, actionOf(type, tokenResponseOf(body)));
       expect(next).toEqual(initialPersistentAuthState);
     });
 
     test.each(junkBodies)('(body: %s) stores no token at all', (_, body) => {
-      expect(persistentAuthReducer(signedIn, { type, payload: body })).toEqual(
+      expect(persistentAuthReducer(signedIn, actionOf(type, tokenResponseOf(body)))).toEqual(
         initialPersistentAuthState,
       );
     });
   });
 
-  test.each(badTokens)(
+  test.each(badTokens.filter((entry): entry is [string, string] => typeof entry[1] === 'string'))(
     'a refresh with a token that does not decode (%s) keeps the stored session whole',
     (_, token) => {
       const next = persistentAuthReducer(signedIn, {
@@ -99,24 +103,4 @@ describe('persistent auth reducer', () => {
       expect(next).toEqual(signedIn);
     },
   );
-
-  test.each(junkBodies)('a refresh whose body is %s keeps the stored session whole', (_, body) => {
-    const next = persistentAuthReducer(signedIn, {
-      type: actionTypes.REFRESH_TOKEN_SUCCESS,
-      payload: body,
-    });
-    expect(next).toEqual(signedIn);
-  });
-
-  test('a refresh token that is not text is not stored', () => {
-    const next = persistentAuthReducer(initialPersistentAuthState, {
-      type: actionTypes.LOGIN_USER_SUCCESS,
-      payload: { noviqa_access_token: newToken, noviqa_refresh_token: { nested: true } },
-    });
-    expect(next).toEqual({
-      ...initialPersistentAuthState,
-      accessToken: newToken,
-      accessTokenDecoded: newClaims,
-    });
-  });
 });

@@ -1,10 +1,15 @@
-import { jwtDecode } from 'jwt-decode';
-
-import type { AccessTokenClaims } from '../../services/auth.types';
-import { refreshTokenResponseOf, tokenResponseOf } from '../../services/wireRecords';
+import { isRecord } from '../../isRecord';
+import { readAccessToken } from '../../services/accessToken';
+import type { AccessTokenClaims, TokenResponse } from '../../services/auth.types';
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { PersistentAuthState } from '../types';
-import { isRecord } from './payload';
+import { flagOrNull, textOrNull, type RecordShape } from '../recordShape';
+
+export interface PersistentAuthState {
+  accessToken: string | null;
+  refreshToken: string | null;
+  accessTokenDecoded: AccessTokenClaims | null;
+  isAccessTokenExpired: boolean | null;
+}
 
 export const initialPersistentAuthState: PersistentAuthState = {
   accessToken: null,
@@ -13,44 +18,42 @@ export const initialPersistentAuthState: PersistentAuthState = {
   isAccessTokenExpired: null,
 };
 
-/** The claims of an access token, or null when it is not a JWT whose payload is a JSON object. */
-export function decodeAccessToken(token: unknown): AccessTokenClaims | null {
-  if (typeof token !== 'string' || token.split('.').length !== 3) return null;
-  try {
-    const claims: unknown = jwtDecode(token);
-    return isRecord(claims) ? (claims as AccessTokenClaims) : null;
-  } catch {
-    return null;
+export const persistAuthShape = {
+  accessToken: textOrNull,
+  refreshToken: textOrNull,
+  accessTokenDecoded: (value) => (value === null || isRecord(value) ? value : undefined),
+  isAccessTokenExpired: flagOrNull,
+} satisfies RecordShape<PersistentAuthState>;
+
+/**
+ * The token fields as restored: the claims are decoded again from the access token, so that
+ * they always describe it. Without an access token that decodes there is no session to go on
+ * with: a refresh token alone would start signed in but unable to call anything, so it goes
+ * too and the start is a guest's.
+ */
+export function restoredTokens(fields: Record<string, unknown>): Partial<PersistentAuthState> {
+  const { accessTokenDecoded: _stored, ...rest } = fields;
+  const access = readAccessToken(fields.accessToken);
+  if (!access) {
+    return { ...rest, accessToken: null, refreshToken: null, accessTokenDecoded: null };
   }
+  return { ...rest, accessToken: access.token, accessTokenDecoded: access.claims };
 }
 
-/** The access token of a sign-in or refresh body, with its claims, when it decodes. */
-export function readAccessToken(
-  body: unknown,
-  field: 'noviqa_access_token' | 'token',
-): { token: string; claims: AccessTokenClaims } | null {
-  const token =
-    field === 'token'
-      ? refreshTokenResponseOf(body).token
-      : tokenResponseOf(body).noviqa_access_token;
-  const claims = decodeAccessToken(token);
-  return token !== undefined && claims ? { token, claims } : null;
-}
-
-function signIn(state: PersistentAuthState, body: unknown): PersistentAuthState {
-  const access = readAccessToken(body, 'noviqa_access_token');
+function signIn(state: PersistentAuthState, tokens: Partial<TokenResponse>): PersistentAuthState {
+  const access = readAccessToken(tokens.noviqa_access_token);
   // A token that does not decode is a failed sign-in: store no tokens at all.
   if (!access) return { ...initialPersistentAuthState };
   return {
     ...state,
     accessToken: access.token,
-    refreshToken: tokenResponseOf(body).noviqa_refresh_token ?? null,
+    refreshToken: tokens.noviqa_refresh_token ?? null,
     accessTokenDecoded: access.claims,
   };
 }
 
-function refresh(state: PersistentAuthState, body: unknown): PersistentAuthState {
-  const access = readAccessToken(body, 'token');
+function refresh(state: PersistentAuthState, token: string): PersistentAuthState {
+  const access = readAccessToken(token);
   // An answer without a usable token changes nothing: dropping the access token alone would
   // leave a refresh token without one, signed in but unable to call anything.
   if (!access) return state;
@@ -67,7 +70,7 @@ export function persistentAuthReducer(
     case actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS:
       return signIn(state, action.payload);
     case actionTypes.REFRESH_TOKEN_SUCCESS:
-      return refresh(state, action.payload);
+      return refresh(state, action.payload.token);
     case actionTypes.SET_TOKEN_STATUS_TO_EXPIRED:
       return { ...state, isAccessTokenExpired: true };
     case actionTypes.SET_TOKEN_STATUS_TO_VALID:

@@ -1,7 +1,7 @@
-import { actionTypes } from '../actionTypes';
+import { actionTypes, type StoreAction } from '../actionTypes';
 import type { PersistentSettingsState } from '../types';
 import { persistentSettingsReducer } from './persistentSettings';
-import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
+import { deepFreeze } from '../../testing/reducerTestKit';
 
 const english: PersistentSettingsState = deepFreeze({
   countries: [{ key: 'JO', label: 'Jordan' }],
@@ -10,40 +10,41 @@ const english: PersistentSettingsState = deepFreeze({
   isLanguageSet: false,
 });
 
+const countries = [
+  { key: 'SA', label: 'السعودية' },
+  { key: 'AE', label: 'الإمارات' },
+];
+
 describe('persistent settings reducer', () => {
-  test('GET_COUNTRIES_SUCCESS replaces the list in the server order', () => {
-    const countries = [
-      { key: 'SA', label: 'السعودية' },
-      { key: 'AE', label: 'الإمارات' },
-    ];
-    const next = persistentSettingsReducer(english, {
-      type: actionTypes.GET_COUNTRIES_SUCCESS,
-      payload: countries,
+  test.each<[string, PersistentSettingsState, StoreAction, Partial<PersistentSettingsState>]>([
+    [
+      'a country list replaces the stored one in the server order',
+      english,
+      { type: actionTypes.GET_COUNTRIES_SUCCESS, payload: countries },
+      { countries },
+    ],
+    [
+      'a locale comes with its direction, the countries stay',
+      english,
+      { type: actionTypes.SET_LOCALE, payload: { locale: 'ar', isRTL: true } },
+      { locale: 'ar', isRTL: true },
+    ],
+    [
+      'the language marked as chosen',
+      english,
+      { type: actionTypes.SET_LANGAUAGE_STATE, payload: { isSet: true } },
+      { isLanguageSet: true },
+    ],
+    [
+      'the language marked as not chosen',
+      { ...english, isLanguageSet: true },
+      { type: actionTypes.SET_LANGAUAGE_STATE, payload: { isSet: false } },
+      { isLanguageSet: false },
+    ],
+  ])('%s', (_, before, action, changes) => {
+    expect(persistentSettingsReducer(deepFreeze(before), action)).toEqual({
+      ...before,
+      ...changes,
     });
-    expect(next).toEqual({ ...english, countries });
-  });
-
-  test.each(junkBodies)('GET_COUNTRIES_SUCCESS with %s stores an empty list', (_, body) => {
-    const next = persistentSettingsReducer(english, {
-      type: actionTypes.GET_COUNTRIES_SUCCESS,
-      payload: body,
-    });
-    expect(next).toEqual({ ...english, countries: [] });
-  });
-
-  test('SET_LOCALE sets the locale and the direction together and keeps the countries', () => {
-    const next = persistentSettingsReducer(english, {
-      type: actionTypes.SET_LOCALE,
-      payload: { locale: 'ar', isRTL: true },
-    });
-    expect(next).toEqual({ ...english, locale: 'ar', isRTL: true });
-  });
-
-  test.each([true, false])('SET_LANGAUAGE_STATE stores isSet %s', (isSet) => {
-    const next = persistentSettingsReducer(
-      { ...english, isLanguageSet: !isSet },
-      { type: actionTypes.SET_LANGAUAGE_STATE, payload: { isSet } },
-    );
-    expect(next).toEqual({ ...english, isLanguageSet: isSet });
   });
 });

@@ -1,8 +1,14 @@
-import type { Locale } from '../../services/languages.types';
+import type { Country, Locale } from '../../services/languages.types';
 import { countriesOf } from '../../services/wireRecords';
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { PersistentSettingsState } from '../types';
-import { fieldOf } from './payload';
+import { flag, list, oneOf, type RecordShape } from '../recordShape';
+
+export interface PersistentSettingsState {
+  countries: Country[];
+  locale: Locale;
+  isRTL: boolean;
+  isLanguageSet: boolean;
+}
 
 export const initialPersistentSettingsState: PersistentSettingsState = {
   countries: [],
@@ -11,9 +17,12 @@ export const initialPersistentSettingsState: PersistentSettingsState = {
   isLanguageSet: false,
 };
 
-function isLocale(value: unknown): value is Locale {
-  return value === 'en' || value === 'ar';
-}
+export const persistSettingsShape = {
+  countries: list(countriesOf),
+  locale: oneOf('en', 'ar'),
+  isRTL: flag,
+  isLanguageSet: flag,
+} satisfies RecordShape<PersistentSettingsState>;
 
 export function persistentSettingsReducer(
   state: PersistentSettingsState = initialPersistentSettingsState,
@@ -21,15 +30,13 @@ export function persistentSettingsReducer(
 ): PersistentSettingsState {
   switch (action.type) {
     case actionTypes.GET_COUNTRIES_SUCCESS:
-      return { ...state, countries: countriesOf(action.payload) };
+      return { ...state, countries: [...action.payload] };
     case actionTypes.SET_LOCALE: {
-      const locale = fieldOf(action.payload, 'locale');
-      // Every text is looked up by the locale, so only a known one is taken.
-      if (!isLocale(locale)) return state;
-      return { ...state, locale, isRTL: fieldOf(action.payload, 'isRTL') === true };
+      const { locale, isRTL } = action.payload;
+      return { ...state, locale, isRTL };
     }
     case actionTypes.SET_LANGAUAGE_STATE:
-      return { ...state, isLanguageSet: fieldOf(action.payload, 'isSet') === true };
+      return { ...state, isLanguageSet: action.payload.isSet };
     default:
       return state;
   }

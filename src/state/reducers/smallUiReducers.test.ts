@@ -1,6 +1,6 @@
 import { actionTypes, type ActionType, type StoreAction } from '../actionTypes';
 import { HelpReducer, initialHelpState } from './help';
-import { deepFreeze } from '../../testing/reducerTestKit';
+import { actionOf, deepFreeze } from '../../testing/reducerTestKit';
 import { uiAccountReducer, initialUiAccountState } from './uiAccount';
 import { initialUiLmsState, lmsReducer } from './uiLms';
 import { initialUiSettingsState, uiSettingsReducer } from './uiSettings';
@@ -11,7 +11,7 @@ type Row = [ActionType, unknown, object, object];
 function check<S extends object>(reducer: (state: S, action: StoreAction) => S, rows: Row[]) {
   test.each(rows)('%s with %j', (type, payload, before, changes) => {
     const state = deepFreeze({ ...before }) as S;
-    expect(reducer(state, { type, payload })).toEqual({ ...before, ...changes });
+    expect(reducer(state, actionOf(type, payload))).toEqual({ ...before, ...changes });
   });
 }
 

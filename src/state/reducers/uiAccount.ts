@@ -1,5 +1,9 @@
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { UiAccountState } from '../types';
+
+export interface UiAccountState {
+  isResettingPassword: boolean;
+  isLoadingPreferences: boolean;
+}
 
 export const initialUiAccountState: UiAccountState = {
   isResettingPassword: false,

@@ -1,6 +1,7 @@
 import { actionTypes, type ActionType, type StoreAction } from '../actionTypes';
 import type { SocialUserDetails, UiAuthState } from '../types';
-import { deepFreeze, junkBodies, makeJwt } from '../../testing/reducerTestKit';
+import { tokenResponseOf } from '../../services/wireRecords';
+import { actionOf, deepFreeze, junkBodies, makeJwt } from '../../testing/reducerTestKit';
 import { uiAuthReducer, initialUiAuthState } from './uiAuth';
 
 const goodTokens = {
@@ -49,7 +50,7 @@ const idle: UiAuthState = deepFreeze({
 });
 
 const reduce = (state: UiAuthState, type: ActionType, payload?: unknown) =>
-  uiAuthReducer(state, payload === undefined ? { type } : { type, payload });
+  uiAuthReducer(state, actionOf(type, payload));
 
 const run = (state: UiAuthState, actions: StoreAction[]) => actions.reduce(uiAuthReducer, state);
 
@@ -165,6 +166,13 @@ describe('sign-in state reducer', () => {
     [actionTypes.ENABLE_GUEST_MODE, undefined, idle, { isGuestMode: true }],
     [actionTypes.TOGGLE_AUTH_MODAL, undefined, idle, { isAuthModalVisible: true }],
     [actionTypes.TOGGLE_AUTH_PAGE, undefined, busy, { isAuthPageVisible: false }],
+    // Its start clears only the earlier deletion outcome.
+    [
+      actionTypes.DELETE_ACCOUNT,
+      undefined,
+      { ...busy, isDeletingAccount: false },
+      { isDeletingAccount: true, accountDeletion: initialUiAuthState.accountDeletion },
+    ],
   ])('%s changes only its fields', (type, payload, before, changes) => {
     expect(reduce(deepFreeze(before), type, payload)).toEqual({ ...before, ...changes });
   });
@@ -175,10 +183,6 @@ describe('sign-in state reducer', () => {
       expect(run(busy, [{ type }, { type }])).toEqual(busy);
     },
   );
-
-  test('LOGOUT_USER resets every field, turning guest mode back on', () => {
-    expect(reduce(busy, actionTypes.LOGOUT_USER)).toEqual(initialUiAuthState);
-  });
 
   describe('failed e-mail sign-in', () => {
     test.each<[string, unknown, string | null]>([
@@ -233,11 +237,12 @@ describe('sign-in state reducer', () => {
     });
   });
 
+  // Each body as the service decodes it before the store sees it.
   describe('a sign-in answered without a decodable token', () => {
-    const badBodies: [string, unknown][] = [
+    const badBodies = [
       ...junkBodies,
       ['a token that is no JWT', { noviqa_access_token: 'abc', noviqa_refresh_token: 'r' }],
-    ];
+    ].map(([name, body]) => [name, tokenResponseOf(body)] as const);
     const guestSigningIn: UiAuthState = deepFreeze({
       ...busy,
       isGuestMode: true,
@@ -246,61 +251,53 @@ describe('sign-in state reducer', () => {
       isSocialAuthOpen: true,
     });
 
-    test.each(badBodies)(
-      'LOGIN_USER_SUCCESS (%s) leaves the user a guest with no message',
-      (_, body) => {
-        expect(reduce(guestSigningIn, actionTypes.LOGIN_USER_SUCCESS, body)).toEqual({
-          ...guestSigningIn,
-          isLoggingIn: false,
-          loginErrors: { common: null },
-        });
-      },
-    );
+    // Each sign-in ends its own call and leaves every other field as it was.
+    const ends: [ActionType, string, Partial<UiAuthState>][] = [
+      [
+        actionTypes.LOGIN_USER_SUCCESS,
+        'leaves the user a guest with no message',
+        { isLoggingIn: false, loginErrors: { common: null } },
+      ],
+      [
+        actionTypes.REGISTER_USER_SUCCESS,
+        'leaves the user a guest and keeps the social details',
+        { isRegistering: false, registerErrors: { name: null, email: null, password: null } },
+      ],
+      [
+        actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS,
+        'leaves the user a guest',
+        { isSocialAuthOpen: false },
+      ],
+    ];
 
-    test.each(badBodies)(
-      'REGISTER_USER_SUCCESS (%s) leaves the user a guest and keeps the social details',
-      (_, body) => {
-        expect(reduce(guestSigningIn, actionTypes.REGISTER_USER_SUCCESS, body)).toEqual({
-          ...guestSigningIn,
-          isRegistering: false,
-          registerErrors: { name: null, email: null, password: null },
-        });
-      },
-    );
-
-    test.each(badBodies)(
-      'GET_TOKEN_FROM_BEARER_SUCCESS (%s) leaves the user a guest',
-      (_, body) => {
-        expect(reduce(guestSigningIn, actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS, body)).toEqual({
-          ...guestSigningIn,
-          isSocialAuthOpen: false,
-        });
-      },
-    );
+    test.each(
+      ends.flatMap(([type, what, changes]) =>
+        badBodies.map(([name, body]) => [type, name, what, body, changes] as const),
+      ),
+    )('%s (%s) %s', (type, _, __, body, changes) => {
+      expect(reduce(guestSigningIn, type, body)).toEqual({ ...guestSigningIn, ...changes });
+    });
   });
 
   describe('social user details', () => {
-    test('SET_SOCIAL_USER_DETAILS copies the four fields and drops the rest', () => {
-      const next = reduce(initialUiAuthState, actionTypes.SET_SOCIAL_USER_DETAILS, {
-        userData: { ...details, uid: 'u1', photo: 'p.png' },
-      });
-      expect(next).toEqual({ ...initialUiAuthState, newSocialUserDetails: details });
-    });
+    const { email: _email, ...withoutEmail } = details;
 
-    test('a userData without email gives details whose email is absent', () => {
-      const { email: _email, ...withoutEmail } = details;
-      const next = reduce(initialUiAuthState, actionTypes.SET_SOCIAL_USER_DETAILS, {
-        userData: withoutEmail,
-      });
-      expect(next.newSocialUserDetails).toEqual(withoutEmail);
-      expect(next.newSocialUserDetails).not.toHaveProperty('email');
-    });
-
-    test('a null name from the provider is kept as null', () => {
-      const next = reduce(initialUiAuthState, actionTypes.SET_SOCIAL_USER_DETAILS, {
-        userData: { name: null, token: 't', provider: 'apple-id' },
-      });
-      expect(next.newSocialUserDetails).toEqual({ name: null, token: 't', provider: 'apple-id' });
+    // Strict equality: a field the provider left out must stay absent, not become undefined.
+    test.each<[string, SocialUserDetails & Record<string, unknown>, SocialUserDetails]>([
+      [
+        'SET_SOCIAL_USER_DETAILS copies the four fields and drops the rest',
+        { ...details, uid: 'u1', photo: 'p.png' },
+        details,
+      ],
+      ['a userData without email gives details whose email is absent', withoutEmail, withoutEmail],
+      [
+        'a null name from the provider is kept as null',
+        { name: null, token: 't', provider: 'apple-id' },
+        { name: null, token: 't', provider: 'apple-id' },
+      ],
+    ])('%s', (_, userData, newSocialUserDetails) => {
+      const next = reduce(initialUiAuthState, actionTypes.SET_SOCIAL_USER_DETAILS, { userData });
+      expect(next).toStrictEqual({ ...initialUiAuthState, newSocialUserDetails });
     });
 
     test('a social sign-in success by itself keeps the details', () => {
@@ -350,15 +347,6 @@ describe('sign-in state reducer', () => {
       validationErrorDetails: 'failed_deletion_body',
       showGoodbyeAlert: false,
     };
-
-    test('its start marks the request and clears only the earlier deletion outcome', () => {
-      const before = deepFreeze({ ...busy, isDeletingAccount: false });
-      expect(reduce(before, actionTypes.DELETE_ACCOUNT)).toEqual({
-        ...busy,
-        isDeletingAccount: true,
-        accountDeletion: initialUiAuthState.accountDeletion,
-      });
-    });
 
     test('a wrong password leaves the learner signed in, with the failure messages', () => {
       const started = reduce(idle, actionTypes.DELETE_ACCOUNT);

@@ -1,14 +1,61 @@
-import type { SocialProviderKey } from '../../services/auth.types';
+import { isRecord } from '../../isRecord';
+import { readAccessToken } from '../../services/accessToken';
+import type {
+  SocialProviderKey,
+  SocialUserDetails,
+  TokenResponse,
+} from '../../services/auth.types';
 import { loginErrorOf, registrationErrorsOf } from '../../services/wireRecords';
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type {
-  AccountDeletionStatus,
-  RegisterErrors,
-  SocialUserDetails,
-  UiAuthState,
-} from '../types';
-import { fieldOf, isRecord, textOr } from './payload';
-import { readAccessToken } from './persistentAuth';
+import {
+  checkRecord,
+  flag,
+  nested,
+  oneOf,
+  orNull,
+  text,
+  textOrNull,
+  type RecordShape,
+} from '../recordShape';
+
+interface LoginErrors {
+  common: string | null;
+}
+
+interface RegisterErrors {
+  name: string | null;
+  email: string | null;
+  password: string | null;
+}
+
+interface AccountDeletionStatus {
+  responseError: boolean;
+  validationMessage: string;
+  validationErrorDetails: string;
+  showGoodbyeAlert: boolean;
+}
+
+export interface UiAuthState {
+  isGuestMode: boolean;
+  isAuthModalVisible: boolean;
+  isAuthPageVisible: boolean;
+  isLoggingIn: boolean;
+  isRegistering: boolean;
+  isInitiatingPasswordReset: boolean;
+  isRefreshingToken: boolean;
+  isSocialAuthOpen: boolean;
+  /** True while an account-deletion request is under way. */
+  isDeletingAccount: boolean;
+  loginErrors: LoginErrors;
+  registerErrors: RegisterErrors;
+  isPasswordResetSuccess: boolean;
+  isSocialAuthFailed: boolean;
+  isSocialMissingEmail: boolean;
+  isSocialMissingEmailAppName: SocialProviderKey | null;
+  isSocialMissingEmailToken: string | null;
+  newSocialUserDetails: SocialUserDetails;
+  accountDeletion: AccountDeletionStatus;
+}
 
 const initialAccountDeletion: AccountDeletionStatus = {
   responseError: false,
@@ -37,6 +84,58 @@ export const initialUiAuthState: UiAuthState = {
   newSocialUserDetails: {},
   accountDeletion: initialAccountDeletion,
 };
+
+const providerKey = oneOf('facebook', 'google-oauth2', 'apple-id');
+
+const socialDetailsShape = {
+  name: textOrNull,
+  email: textOrNull,
+  token: text,
+  provider: providerKey,
+} satisfies RecordShape<SocialUserDetails>;
+
+export const uiAuthShape = {
+  isGuestMode: flag,
+  isAuthModalVisible: flag,
+  isAuthPageVisible: flag,
+  isLoggingIn: flag,
+  isRegistering: flag,
+  isInitiatingPasswordReset: flag,
+  isRefreshingToken: flag,
+  isSocialAuthOpen: flag,
+  isDeletingAccount: flag,
+  loginErrors: nested({ common: textOrNull }, initialUiAuthState.loginErrors),
+  registerErrors: nested(
+    { name: textOrNull, email: textOrNull, password: textOrNull },
+    initialUiAuthState.registerErrors,
+  ),
+  isPasswordResetSuccess: flag,
+  isSocialAuthFailed: flag,
+  isSocialMissingEmail: flag,
+  isSocialMissingEmailAppName: orNull(providerKey),
+  isSocialMissingEmailToken: textOrNull,
+  newSocialUserDetails: (value) => checkRecord(value, socialDetailsShape) ?? undefined,
+  accountDeletion: nested(
+    {
+      responseError: flag,
+      validationMessage: text,
+      validationErrorDetails: text,
+      showGoodbyeAlert: flag,
+    },
+    initialUiAuthState.accountDeletion,
+  ),
+} satisfies RecordShape<UiAuthState>;
+
+/** Flags of calls in flight, and the guests' sign-in modal: never brought back after a start. */
+export const notRestoredAuthFlags = [
+  'isLoggingIn',
+  'isRegistering',
+  'isInitiatingPasswordReset',
+  'isRefreshingToken',
+  'isSocialAuthOpen',
+  'isDeletingAccount',
+  'isAuthModalVisible',
+] as const satisfies readonly (keyof UiAuthState)[];
 
 function resetState(): UiAuthState {
   return {
@@ -67,20 +166,21 @@ function registerErrorsOf(body: unknown): RegisterErrors {
   };
 }
 
+// The details come from the provider's library: only the four fields, of their kinds, are kept.
 function socialDetailsOf(userData: Readonly<Record<string, unknown>>): SocialUserDetails {
   const details: SocialUserDetails = {};
   const { name, email, token, provider } = userData;
   if (typeof name === 'string' || name === null) details.name = name;
   if (typeof email === 'string' || email === null) details.email = email;
   if (typeof token === 'string') details.token = token;
-  const providerKey = providerOf(provider);
-  if (providerKey) details.provider = providerKey;
+  const key = providerOf(provider);
+  if (key) details.provider = key;
   return details;
 }
 
 // A sign-in answered without a decodable token stores no token, so the user stays signed out.
-function hasAccessToken(body: unknown): boolean {
-  return readAccessToken(body, 'noviqa_access_token') !== null;
+function hasAccessToken(tokens: Partial<TokenResponse>): boolean {
+  return readAccessToken(tokens.noviqa_access_token) !== null;
 }
 
 /** A new session: a farewell left by an earlier account's deletion is not this learner's. */
@@ -92,17 +192,16 @@ export function uiAuthReducer(
   state: UiAuthState = initialUiAuthState,
   action: StoreAction,
 ): UiAuthState {
-  const { payload } = action;
   switch (action.type) {
     case actionTypes.LOGIN_USER:
       return { ...state, isLoggingIn: true };
     case actionTypes.LOGIN_USER_SUCCESS:
-      if (!hasAccessToken(payload)) {
+      if (!hasAccessToken(action.payload)) {
         return { ...state, isLoggingIn: false, isGuestMode: true, loginErrors: { common: null } };
       }
       return { ...signedIn(state), isLoggingIn: false };
     case actionTypes.LOGIN_USER_FAILURE: {
-      const { error_code, value } = loginErrorOf(payload);
+      const { error_code, value } = loginErrorOf(action.payload);
       const common = nonEmptyText(error_code) ?? nonEmptyText(value);
       return { ...state, isLoggingIn: false, loginErrors: { common } };
     }
@@ -112,7 +211,7 @@ export function uiAuthReducer(
     case actionTypes.REGISTER_USER:
       return { ...state, isRegistering: true };
     case actionTypes.REGISTER_USER_SUCCESS:
-      if (!hasAccessToken(payload)) {
+      if (!hasAccessToken(action.payload)) {
         // Kept social details let the user try the registration again.
         return {
           ...state,
@@ -123,7 +222,7 @@ export function uiAuthReducer(
       }
       return { ...signedIn(state), isRegistering: false, newSocialUserDetails: {} };
     case actionTypes.REGISTER_USER_FAILURE:
-      return { ...state, isRegistering: false, registerErrors: registerErrorsOf(payload) };
+      return { ...state, isRegistering: false, registerErrors: registerErrorsOf(action.payload) };
     case actionTypes.REGISTER_RESET_STATE:
       return { ...state, registerErrors: { name: null, email: null, password: null } };
 
@@ -170,8 +269,8 @@ export function uiAuthReducer(
         isSocialAuthOpen: false,
         isSocialAuthFailed: true,
         isSocialMissingEmail: true,
-        isSocialMissingEmailAppName: providerOf(fieldOf(payload, 'app')),
-        isSocialMissingEmailToken: textOr(fieldOf(payload, 'token'), null),
+        isSocialMissingEmailAppName: action.payload.app,
+        isSocialMissingEmailToken: action.payload.token,
       };
     case actionTypes.COMPLETE_REGISTRATION_FAILED_EMAIL_ALREADY_EXISTS:
       return {
@@ -181,13 +280,14 @@ export function uiAuthReducer(
         isSocialMissingEmail: true,
       };
     case actionTypes.GET_TOKEN_FROM_BEARER_SUCCESS:
-      if (!hasAccessToken(payload)) return { ...state, isSocialAuthOpen: false, isGuestMode: true };
+      if (!hasAccessToken(action.payload))
+        return { ...state, isSocialAuthOpen: false, isGuestMode: true };
       return { ...signedIn(state), isSocialAuthOpen: false };
     case actionTypes.GET_TOKEN_FROM_BEARER_FAILURE:
       return { ...state, isSocialAuthOpen: false };
 
     case actionTypes.SET_SOCIAL_USER_DETAILS: {
-      const userData = fieldOf(payload, 'userData');
+      const { userData } = action.payload;
       if (!isRecord(userData)) return state;
       return { ...state, newSocialUserDetails: socialDetailsOf(userData) };
     }

@@ -1,6 +1,6 @@
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { UiCategoriesState } from '../types';
-import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
+import { actionOf, deepFreeze } from '../../testing/reducerTestKit';
 import { uiCategoriesReducer, initialUiCategoriesState } from './uiCategories';
 
 const idle = deepFreeze({ ...initialUiCategoriesState });
@@ -11,47 +11,44 @@ const busy: UiCategoriesState = deepFreeze({
   isGettingPreferredToUpdate: true,
 });
 
+// What a row shows, the call's start and its payload, and the flag the call keeps.
+const calls: [string, ActionType, { screen?: string } | undefined, keyof UiCategoriesState][] = [
+  ['LOAD_CATEGORIES raises isLoading', actionTypes.LOAD_CATEGORIES, undefined, 'isLoading'],
+  [
+    'SET_PREFERRED_CATEGORIES raises isSavingPreferred',
+    actionTypes.SET_PREFERRED_CATEGORIES,
+    undefined,
+    'isSavingPreferred',
+  ],
+  [
+    'an interests load for the onboarding uses isLoadingPreferred',
+    actionTypes.GET_PREFERRED_CATEGORIES,
+    { screen: 'OnBoarding' },
+    'isLoadingPreferred',
+  ],
+  [
+    'an interests load for another screen uses isGettingPreferredToUpdate',
+    actionTypes.GET_PREFERRED_CATEGORIES,
+    { screen: 'InterestedTopics' },
+    'isGettingPreferredToUpdate',
+  ],
+  [
+    'an interests load for no screen uses isGettingPreferredToUpdate',
+    actionTypes.GET_PREFERRED_CATEGORIES,
+    {},
+    'isGettingPreferredToUpdate',
+  ],
+];
+
 describe('category screen state reducer', () => {
-  test.each<[ActionType, keyof UiCategoriesState]>([
-    [actionTypes.LOAD_CATEGORIES, 'isLoading'],
-    [actionTypes.SET_PREFERRED_CATEGORIES, 'isSavingPreferred'],
-  ])('%s raises %s and both outcomes lower it', (base, flag) => {
-    expect(uiCategoriesReducer(idle, { type: base })).toEqual({ ...idle, [flag]: true });
+  test.each(calls)('%s, and both outcomes lower it', (_, base, payload, flag) => {
+    expect(uiCategoriesReducer(idle, actionOf(base, payload))).toEqual({ ...idle, [flag]: true });
     for (const end of ['_SUCCESS', '_FAILURE']) {
       const type = `${base}${end}` as ActionType;
-      expect(uiCategoriesReducer(busy, { type, payload: {} })).toEqual({ ...busy, [flag]: false });
-    }
-  });
-
-  test.each<[string, unknown, keyof UiCategoriesState]>([
-    ['the onboarding', { screen: 'OnBoarding' }, 'isLoadingPreferred'],
-    ['another screen', { screen: 'InterestedTopics' }, 'isGettingPreferredToUpdate'],
-    ['no screen', {}, 'isGettingPreferredToUpdate'],
-    ['no payload', undefined, 'isGettingPreferredToUpdate'],
-  ])('an interests load for %s uses %s', (_, payload, flag) => {
-    expect(
-      uiCategoriesReducer(idle, { type: actionTypes.GET_PREFERRED_CATEGORIES, payload }),
-    ).toEqual({
-      ...idle,
-      [flag]: true,
-    });
-    for (const type of [
-      actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS,
-      actionTypes.GET_PREFERRED_CATEGORIES_FAILURE,
-    ]) {
-      expect(uiCategoriesReducer(busy, { type, payload })).toEqual({ ...busy, [flag]: false });
-    }
-  });
-
-  test.each(junkBodies)(
-    'a category body of the wrong shape (%s) still ends the load',
-    (_, body) => {
-      const started = uiCategoriesReducer(idle, { type: actionTypes.LOAD_CATEGORIES });
-      const next = uiCategoriesReducer(deepFreeze(started), {
-        type: actionTypes.LOAD_CATEGORIES_SUCCESS,
-        payload: body,
+      expect(uiCategoriesReducer(busy, actionOf(type, payload))).toEqual({
+        ...busy,
+        [flag]: false,
       });
-      expect(next).toEqual(idle);
-    },
-  );
+    }
+  });
 });

@@ -1,6 +1,11 @@
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { UiCategoriesState } from '../types';
-import { fieldOf } from './payload';
+
+export interface UiCategoriesState {
+  isLoading: boolean;
+  isSavingPreferred: boolean;
+  isLoadingPreferred: boolean;
+  isGettingPreferredToUpdate: boolean;
+}
 
 export const initialUiCategoriesState: UiCategoriesState = {
   isLoading: false,
@@ -10,10 +15,8 @@ export const initialUiCategoriesState: UiCategoriesState = {
 };
 
 /** Onboarding's interests load has its own flag; every other screen shares the second one. */
-function preferredFlag(payload: unknown): 'isLoadingPreferred' | 'isGettingPreferredToUpdate' {
-  return fieldOf(payload, 'screen') === 'OnBoarding'
-    ? 'isLoadingPreferred'
-    : 'isGettingPreferredToUpdate';
+function preferredFlag(screen: unknown): 'isLoadingPreferred' | 'isGettingPreferredToUpdate' {
+  return screen === 'OnBoarding' ? 'isLoadingPreferred' : 'isGettingPreferredToUpdate';
 }
 
 export function uiCategoriesReducer(
@@ -32,10 +35,10 @@ export function uiCategoriesReducer(
     case actionTypes.SET_PREFERRED_CATEGORIES_FAILURE:
       return { ...state, isSavingPreferred: false };
     case actionTypes.GET_PREFERRED_CATEGORIES:
-      return { ...state, [preferredFlag(action.payload)]: true };
+      return { ...state, [preferredFlag(action.payload.screen)]: true };
     case actionTypes.GET_PREFERRED_CATEGORIES_SUCCESS:
     case actionTypes.GET_PREFERRED_CATEGORIES_FAILURE:
-      return { ...state, [preferredFlag(action.payload)]: false };
+      return { ...state, [preferredFlag(action.payload.screen)]: false };
     default:
       return state;
   }

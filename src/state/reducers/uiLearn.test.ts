@@ -1,31 +1,39 @@
-import { actionTypes } from '../actionTypes';
-import { deepFreeze } from '../../testing/reducerTestKit';
+import { actionTypes, type StoreAction } from '../actionTypes';
+import { actionOf, deepFreeze } from '../../testing/reducerTestKit';
 import { initialUiLearnState, learnReducer } from './uiLearn';
 
-const start = deepFreeze({ ...initialUiLearnState });
+// A filter already chosen, so that one left as it was is told from one reset.
+const start = deepFreeze({ ...initialUiLearnState, filterInputValue: 'course' });
 
 describe('Learn tab state reducer', () => {
-  test.each([
-    [actionTypes.SET_ENROLLMENT_SEARCH_FOCUS, { value: true }, { searchFocus: true }],
+  // What a row shows, its action, and the fields that change.
+  test.each<[string, StoreAction, Partial<typeof start>]>([
     [
-      actionTypes.SET_ENROLLMENT_SEARCH_INPUT_VALUE,
-      { value: 'python' },
+      'the search field takes the focus',
+      actionOf(actionTypes.SET_ENROLLMENT_SEARCH_FOCUS, { value: true }),
+      { searchFocus: true },
+    ],
+    [
+      'the search text is kept as typed',
+      actionOf(actionTypes.SET_ENROLLMENT_SEARCH_INPUT_VALUE, { value: 'python' }),
       { searchInputValue: 'python' },
     ],
     [
-      actionTypes.SET_ENROLLMENT_FILTER_INPUT_VALUE,
-      { value: { label: 'Learning path', key: 'learning-path' } },
+      'a filter option is kept by its key',
+      actionOf(actionTypes.SET_ENROLLMENT_FILTER_INPUT_VALUE, {
+        value: { label: 'Learning path', key: 'learning-path' },
+      }),
       { filterInputValue: 'learning-path' },
     ],
-  ] as const)('%s with %j', (type, payload, changes) => {
-    expect(learnReducer(start, { type, payload })).toEqual({ ...start, ...changes });
-  });
-
-  test('a filter option without a key leaves the filter as it was', () => {
-    const next = learnReducer(start, {
-      type: actionTypes.SET_ENROLLMENT_FILTER_INPUT_VALUE,
-      payload: { value: { label: 'Course' } },
-    });
-    expect(next.filterInputValue).toBe('all_programs');
+    // The picker hands back whatever option it holds.
+    [
+      'a filter option without a key leaves the filter as it was',
+      actionOf(actionTypes.SET_ENROLLMENT_FILTER_INPUT_VALUE, {
+        value: { label: 'Course' } as never,
+      }),
+      {},
+    ],
+  ])('%s', (_, action, changes) => {
+    expect(learnReducer(start, action)).toEqual({ ...start, ...changes });
   });
 });

@@ -1,6 +1,10 @@
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { UiLearnState } from '../types';
-import { fieldOf, textOr } from './payload';
+
+export interface UiLearnState {
+  searchFocus: boolean;
+  searchInputValue: string;
+  filterInputValue: string;
+}
 
 export const initialUiLearnState: UiLearnState = {
   searchFocus: false,
@@ -12,15 +16,15 @@ export function learnReducer(
   state: UiLearnState = initialUiLearnState,
   action: StoreAction,
 ): UiLearnState {
-  const value = fieldOf(action.payload, 'value');
   switch (action.type) {
     case actionTypes.SET_ENROLLMENT_SEARCH_FOCUS:
-      return { ...state, searchFocus: value === true };
+      return { ...state, searchFocus: action.payload.value };
     case actionTypes.SET_ENROLLMENT_SEARCH_INPUT_VALUE:
-      return { ...state, searchInputValue: textOr(value, '') };
+      return { ...state, searchInputValue: action.payload.value };
     case actionTypes.SET_ENROLLMENT_FILTER_INPUT_VALUE: {
-      // The option's key is stored, never its label.
-      const key = fieldOf(value, 'key');
+      // The option's key is stored, never its label. The picker hands back whatever option it
+      // was given, so one without a key text leaves the filter as it was.
+      const { key } = action.payload.value;
       return typeof key === 'string' ? { ...state, filterInputValue: key } : state;
     }
     default:

@@ -1,6 +1,10 @@
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { UiLmsState } from '../types';
-import { fieldOf, textOr } from './payload';
+
+export interface UiLmsState {
+  canGoBack: boolean;
+  goBackURI: string;
+  manualGoBack: boolean;
+}
 
 export const initialUiLmsState: UiLmsState = {
   canGoBack: false,
@@ -11,15 +15,11 @@ export const initialUiLmsState: UiLmsState = {
 export function lmsReducer(state: UiLmsState = initialUiLmsState, action: StoreAction): UiLmsState {
   switch (action.type) {
     case actionTypes.IS_ACCESSING_GRADES_PAGE:
-      return {
-        ...state,
-        canGoBack: true,
-        goBackURI: textOr(fieldOf(action.payload, 'goBackURI'), ''),
-      };
+      return { ...state, canGoBack: true, goBackURI: action.payload.goBackURI };
     case actionTypes.IS_NOT_ACCESSING_GRADES_PAGE:
       return { ...state, canGoBack: false, goBackURI: '' };
     case actionTypes.HANDLE_MANUAL_GO_BACK:
-      return { ...state, manualGoBack: fieldOf(action.payload, 'manualGoBack') === true };
+      return { ...state, manualGoBack: action.payload.manualGoBack };
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import type { LearningObject } from '../../services/programs.types';
 import { actionTypes, type ActionType } from '../actionTypes';
 import type { UiProgramsState } from '../types';
-import { deepFreeze, junkBodies } from '../../testing/reducerTestKit';
+import { actionOf, deepFreeze, junkBodies } from '../../testing/reducerTestKit';
 import { initialUiProgramsState, uiProgramsReducer } from './uiPrograms';
 
 const program = { id: 1, slug: 'ai', name_en: 'AI' } as unknown as LearningObject;
@@ -27,8 +27,17 @@ const learn = (flags: Partial<UiProgramsState['learnResults']>) => ({
   learnResults: { ...busy.learnResults, ...flags },
 });
 
+// The Learn tab's calls keep their flags side by side under learnResults.
+const learnFamilies: [ActionType, keyof UiProgramsState['learnResults']][] = [
+  [actionTypes.GET_ENROLLED_PROGRAMS, 'isLearningLoading'],
+  [actionTypes.GET_COMPLETED_PROGRAMS, 'isCompletedLoading'],
+  [actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION, 'isUpdatingEmailSub'],
+];
+
 // Each family: its start, what the start changes, and what both outcomes change back.
-const families: [ActionType, unknown, Partial<UiProgramsState>, Partial<UiProgramsState>][] = [
+type Family = [ActionType, unknown, Partial<UiProgramsState>, Partial<UiProgramsState>];
+
+const families: Family[] = [
   [
     actionTypes.SEARCH_PROGRAMS,
     { query: 'q' },
@@ -59,17 +68,47 @@ const families: [ActionType, unknown, Partial<UiProgramsState>, Partial<UiProgra
     { isUnEnrolling: true },
     { isUnEnrolling: false },
   ],
+  ...learnFamilies.map(([base, flag]): Family => [
+    base,
+    undefined,
+    { learnResults: { ...idle.learnResults, [flag]: true } },
+    learn({ [flag]: false }),
+  ]),
 ];
 
-const learnFamilies: [ActionType, keyof UiProgramsState['learnResults']][] = [
-  [actionTypes.GET_ENROLLED_PROGRAMS, 'isLearningLoading'],
-  [actionTypes.GET_COMPLETED_PROGRAMS, 'isCompletedLoading'],
-  [actionTypes.CHANGE_PROGRAM_EMAIL_SUBSCRIPTION, 'isUpdatingEmailSub'],
+// What a row shows, the action by name and payload, and the fields that change from idle.
+type FromIdle = [string, ActionType, unknown, Partial<UiProgramsState>];
+
+const fromIdle: FromIdle[] = [
+  ...families.map(([base, payload, started]): FromIdle => [
+    `${base} starts its call`,
+    base,
+    payload,
+    started,
+  ]),
+  [
+    'SET_SEARCH_FOCUS gives the search field the focus',
+    actionTypes.SET_SEARCH_FOCUS,
+    { value: true },
+    { searchFocus: true },
+  ],
+  [
+    'SET_SEARCH_INPUT_VALUE keeps the text as typed',
+    actionTypes.SET_SEARCH_INPUT_VALUE,
+    { value: 'data science' },
+    { searchInputValue: 'data science' },
+  ],
+  [
+    'SET_SEARCH_INPUT_VALUE keeps an emptied text empty',
+    actionTypes.SET_SEARCH_INPUT_VALUE,
+    { value: '' },
+    { searchInputValue: '' },
+  ],
 ];
 
 describe('program screen state reducer', () => {
-  test.each(families)('%s starts its call', (type, payload, started) => {
-    expect(uiProgramsReducer(idle, { type, payload })).toEqual({ ...idle, ...started });
+  test.each(fromIdle)('%s', (_, type, payload, changes) => {
+    expect(uiProgramsReducer(idle, actionOf(type, payload))).toEqual({ ...idle, ...changes });
   });
 
   test.each(
@@ -77,33 +116,7 @@ describe('program screen state reducer', () => {
       ['_SUCCESS', '_FAILURE'].map((end) => [`${base}${end}` as ActionType, ended] as const),
     ),
   )('%s ends its call', (type, ended) => {
-    expect(uiProgramsReducer(busy, { type, payload: {} })).toEqual({ ...busy, ...ended });
-  });
-
-  test.each(learnFamilies)('%s raises and both outcomes lower %s', (base, flag) => {
-    expect(uiProgramsReducer(idle, { type: base })).toEqual({
-      ...idle,
-      learnResults: { ...idle.learnResults, [flag]: true },
-    });
-    for (const end of ['_SUCCESS', '_FAILURE']) {
-      const type = `${base}${end}` as ActionType;
-      expect(uiProgramsReducer(busy, { type, payload: [] })).toEqual({
-        ...busy,
-        ...learn({ [flag]: false }),
-      });
-    }
-  });
-
-  test.each([
-    [actionTypes.SET_SEARCH_FOCUS, { value: true }, { searchFocus: true }],
-    [
-      actionTypes.SET_SEARCH_INPUT_VALUE,
-      { value: 'data science' },
-      { searchInputValue: 'data science' },
-    ],
-    [actionTypes.SET_SEARCH_INPUT_VALUE, { value: '' }, { searchInputValue: '' }],
-  ] as const)('%s with %j', (type, payload, changes) => {
-    expect(uiProgramsReducer(idle, { type, payload })).toEqual({ ...idle, ...changes });
+    expect(uiProgramsReducer(busy, actionOf(type))).toEqual({ ...busy, ...ended });
   });
 
   test('the details sheet: open, hide and show again keep the program; close forgets it', () => {
@@ -126,17 +139,12 @@ describe('program screen state reducer', () => {
   test.each(junkBodies.filter(([name]) => name !== 'a paged object'))(
     'opening the sheet without a program record (%s) changes nothing',
     (_, body) => {
+      // A tile may hand in an entry of another list: the reducer checks it is a record.
       const next = uiProgramsReducer(idle, {
         type: actionTypes.OPEN_PROGRAM_MODAL,
-        payload: { program: body },
+        payload: { program: body as never },
       });
       expect(next).toBe(idle);
     },
   );
-
-  test('LOGOUT_USER closes the sheet and lowers every flag', () => {
-    expect(uiProgramsReducer(busy, { type: actionTypes.LOGOUT_USER })).toEqual(
-      initialUiProgramsState,
-    );
-  });
 });

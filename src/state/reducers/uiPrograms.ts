@@ -1,7 +1,30 @@
+import { isRecord } from '../../isRecord';
 import type { LearningObject } from '../../services/programs.types';
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { UiProgramsState } from '../types';
-import { fieldOf, isRecord, slugOf, textOr } from './payload';
+
+interface ProgramDetailsModal {
+  isOpen: boolean;
+  program: LearningObject | null;
+  [field: string]: unknown;
+}
+
+interface LearnResultsFlags {
+  isLearningLoading: boolean;
+  isCompletedLoading: boolean;
+  isUpdatingEmailSub: boolean;
+}
+
+export interface UiProgramsState {
+  searchFocus: boolean;
+  searchInputValue: string;
+  isSearchLoading: boolean;
+  detailsModal: ProgramDetailsModal;
+  isEnrolmentLoading: boolean;
+  enrollingProgramSlug: string | null;
+  isUnEnrolling: boolean;
+  learnResults: LearnResultsFlags;
+  isGettingExploreSpecializations: boolean;
+}
 
 export const initialUiProgramsState: UiProgramsState = {
   searchFocus: false,
@@ -25,7 +48,6 @@ export function uiProgramsReducer(
   state: UiProgramsState = initialUiProgramsState,
   action: StoreAction,
 ): UiProgramsState {
-  const { payload } = action;
   switch (action.type) {
     case actionTypes.SEARCH_PROGRAMS:
       return { ...state, isSearchLoading: true };
@@ -33,9 +55,9 @@ export function uiProgramsReducer(
     case actionTypes.SEARCH_PROGRAMS_FAILURE:
       return { ...state, isSearchLoading: false };
     case actionTypes.SET_SEARCH_FOCUS:
-      return { ...state, searchFocus: fieldOf(payload, 'value') === true };
+      return { ...state, searchFocus: action.payload.value };
     case actionTypes.SET_SEARCH_INPUT_VALUE:
-      return { ...state, searchInputValue: textOr(fieldOf(payload, 'value'), '') };
+      return { ...state, searchInputValue: action.payload.value };
     case actionTypes.GET_EXPLORE_SPECIALIZATIONS:
       return { ...state, isGettingExploreSpecializations: true };
     case actionTypes.GET_EXPLORE_SPECIALIZATIONS_SUCCESS:
@@ -43,13 +65,11 @@ export function uiProgramsReducer(
       return { ...state, isGettingExploreSpecializations: false };
 
     case actionTypes.OPEN_PROGRAM_MODAL: {
-      const program = fieldOf(payload, 'program');
-      // The sheet has nothing to show without a program record.
+      const { program } = action.payload;
+      // The sheet has nothing to show without a program record; a tile may hand in another
+      // list's entry.
       if (!isRecord(program)) return state;
-      return {
-        ...state,
-        detailsModal: { isOpen: true, program: program as unknown as LearningObject },
-      };
+      return { ...state, detailsModal: { isOpen: true, program } };
     }
     case actionTypes.CLOSE_PROGRAM_MODAL:
       return { ...state, detailsModal: { isOpen: false, program: null } };
@@ -61,7 +81,11 @@ export function uiProgramsReducer(
     case actionTypes.GET_PROGRAM_ENROLMENT_STATUS:
       return { ...state, isEnrolmentLoading: true };
     case actionTypes.ENROL_PROGRAM:
-      return { ...state, isEnrolmentLoading: true, enrollingProgramSlug: slugOf(payload) };
+      return {
+        ...state,
+        isEnrolmentLoading: true,
+        enrollingProgramSlug: action.payload.programSlug,
+      };
     case actionTypes.ENROL_PROGRAM_SUCCESS:
     case actionTypes.ENROL_PROGRAM_FAILURE:
     case actionTypes.GET_PROGRAM_ENROLMENT_STATUS_SUCCESS:

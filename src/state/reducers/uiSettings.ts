@@ -1,7 +1,15 @@
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { UiSettingsState } from '../types';
+import { flag, type RecordShape } from '../recordShape';
+
+export interface UiSettingsState {
+  isRemainderNotificationsActive: boolean;
+}
 
 export const initialUiSettingsState: UiSettingsState = { isRemainderNotificationsActive: true };
+
+export const uiSettingsShape = {
+  isRemainderNotificationsActive: flag,
+} satisfies RecordShape<UiSettingsState>;
 
 export function uiSettingsReducer(
   state: UiSettingsState = initialUiSettingsState,

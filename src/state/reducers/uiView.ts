@@ -1,11 +1,20 @@
 import { actionTypes, type StoreAction } from '../actionTypes';
-import type { UiViewState } from '../types';
-import { fieldOf, textOr } from './payload';
+import { oneOf, textOrNull, type RecordShape } from '../recordShape';
+
+export interface UiViewState {
+  visibleTermsModal: string | null;
+  activeLearnTab: string;
+}
 
 export const initialUiViewState: UiViewState = {
   visibleTermsModal: null,
   activeLearnTab: 'current',
 };
+
+export const uiViewShape = {
+  visibleTermsModal: textOrNull,
+  activeLearnTab: oneOf('current', 'completed'),
+} satisfies RecordShape<UiViewState>;
 
 export function stateReducer(
   state: UiViewState = initialUiViewState,
@@ -13,9 +22,9 @@ export function stateReducer(
 ): UiViewState {
   switch (action.type) {
     case actionTypes.SET_TERMS_MODAL:
-      return { ...state, visibleTermsModal: textOr(fieldOf(action.payload, 'modalName'), null) };
+      return { ...state, visibleTermsModal: action.payload.modalName };
     case actionTypes.SET_LEARN_TAB:
-      return { ...state, activeLearnTab: textOr(fieldOf(action.payload, 'tabName'), 'current') };
+      return { ...state, activeLearnTab: action.payload.tabName };
     default:
       return state;
   }

@@ -4,7 +4,7 @@
 /** The four documents, by the names the footer and the terms viewer use. */
 export type LegalDocumentKey = 'privacy' | 'tos' | 'cookie' | 'dpa';
 
-export interface LegalSection {
+interface LegalSection {
   /** Empty when the section has no heading. */
   title: string;
   /** An HTML fragment; empty when the section is a heading only. */
