@@ -11,7 +11,7 @@ import type { NavigatedAppProps, StartRequest } from './NavigatedApp';
 
 jest.mock('expo/src/async-require', () => ({}));
 
-const { createAppBody, NAVIGATOR_FETCH_DELAY_MS, ROUTING_FETCH_DELAY_MS } =
+const { createAppBody, fetchWhenLanguageSet, NAVIGATOR_FETCH_DELAY_MS, ROUTING_FETCH_DELAY_MS } =
   jest.requireActual<typeof import('./AppBody.web')>('./AppBody.web');
 
 type Piece = typeof import('./navigatorPiece');
@@ -65,9 +65,10 @@ const settings = (isLanguageSet: boolean) =>
     }),
   });
 
-function draw(isLanguageSet: boolean) {
+function draw(isLanguageSet: boolean, { early = false } = {}) {
   const navigator = scriptedNavigator();
   const AppBody = createAppBody(navigator.load);
+  if (early) AppBody.fetchEarly();
   const app = settings(isLanguageSet);
   renderWithStore(
     app.store,
@@ -158,4 +159,92 @@ test('a failed fetch shows the recovery screen, whose retry fetches again', asyn
   expect(load).toHaveBeenCalledTimes(2);
   await arrive();
   expect(screen.getByTestId('navigator')).toBeVisible();
+});
+
+test('a navigator fetched before the body is drawn is taken at once, without the frame and delay', async () => {
+  jest.useFakeTimers();
+  const { load, arrive } = draw(true, { early: true });
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('start-routing-spinner')).toBeVisible();
+  await arrive();
+  expect(screen.getByTestId('navigator')).toBeVisible();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('an early fetch that failed before the body is drawn is fetched again by the body', async () => {
+  jest.useFakeTimers();
+  const navigator = scriptedNavigator();
+  const AppBody = createAppBody(navigator.load);
+  AppBody.fetchEarly();
+  await navigator.fail(new Error('network'));
+  renderWithStore(settings(true).store, <AppBody />);
+  expect(screen.getByTestId('start-routing-spinner')).toBeVisible();
+  act(() => jest.advanceTimersByTime(32 + 1));
+  expect(navigator.load).toHaveBeenCalledTimes(2);
+  await navigator.arrive();
+  expect(screen.getByTestId('navigator')).toBeVisible();
+});
+
+describe('the fetch as soon as the stored settings are read', () => {
+  const storeWith = (settings: { isLanguageSet: boolean; rehydrated: boolean } | null) => {
+    const base = makeTestStore().store.getState();
+    let state = base;
+    const listeners = new Set<() => void>();
+    const set = (next: { isLanguageSet: boolean; rehydrated: boolean }) => {
+      state = {
+        ...base,
+        persistentEntities: {
+          ...base.persistentEntities,
+          settings: {
+            ...base.persistentEntities.settings,
+            isLanguageSet: next.isLanguageSet,
+            _persist: { version: -1, rehydrated: next.rehydrated },
+          },
+        },
+      };
+      listeners.forEach((listener) => listener());
+    };
+    if (settings) set(settings);
+    return {
+      getState: () => state,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      set,
+      listeners,
+    };
+  };
+
+  test.each([
+    ['read with the language chosen', { isLanguageSet: true, rehydrated: true }, 1],
+    ['read on a first run', { isLanguageSet: false, rehydrated: true }, 0],
+  ])('settings already %s: fetched %i times, nothing watched', (_name, settings, fetches) => {
+    const fetchEarly = jest.fn();
+    const startStore = storeWith(settings);
+    fetchWhenLanguageSet(startStore, fetchEarly);
+    expect(fetchEarly).toHaveBeenCalledTimes(fetches);
+    expect(startStore.listeners.size).toBe(0);
+  });
+
+  test('waits for the settings to be read, decides once, and stops watching', () => {
+    const fetchEarly = jest.fn();
+    const startStore = storeWith(null);
+    fetchWhenLanguageSet(startStore, fetchEarly);
+    // Not yet read: the initial value says nothing about this learner.
+    startStore.set({ isLanguageSet: false, rehydrated: false });
+    expect(fetchEarly).not.toHaveBeenCalled();
+    startStore.set({ isLanguageSet: true, rehydrated: true });
+    expect(fetchEarly).toHaveBeenCalledTimes(1);
+    expect(startStore.listeners.size).toBe(0);
+  });
+
+  test('a first run that chooses its language later fetches nothing early', () => {
+    const fetchEarly = jest.fn();
+    const startStore = storeWith(null);
+    fetchWhenLanguageSet(startStore, fetchEarly);
+    startStore.set({ isLanguageSet: false, rehydrated: true });
+    startStore.set({ isLanguageSet: true, rehydrated: true });
+    expect(fetchEarly).not.toHaveBeenCalled();
+  });
 });

@@ -8,6 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectIsLanguageSet } from '../state/selectors';
+import type { RootState } from '../state/types';
+import { store } from './appStore';
 import type { NavigatedModule } from './navigatorPiece';
 import { FirstRunScreen, StartRoutingScreen } from './StartScreens';
 import type { StartRequest } from './NavigatedApp';
@@ -45,7 +47,7 @@ export function createAppBody(load: () => Promise<Piece>) {
     return pending;
   };
 
-  return function AppBody() {
+  function AppBody() {
     const isLanguageSet = useSelector(selectIsLanguageSet);
     // Decided once: the first screen stays the language screen until the navigator takes over.
     const [isFirstRun] = useState(!isLanguageSet);
@@ -62,6 +64,13 @@ export function createAppBody(load: () => Promise<Piece>) {
           (arrived) => current && setPiece(arrived),
           (error: unknown) => current && setFailure(error),
         );
+      // Fetched already for a start with the language chosen: the spinner waits for nothing.
+      if (pending) {
+        fetchIt();
+        return () => {
+          current = false;
+        };
+      }
       // The first screen is on display first: the frame that shows it, then the fetch. The
       // routing's spinner waits less: the learner waits for what comes after it.
       const delay = isFirstRun ? NAVIGATOR_FETCH_DELAY_MS : ROUTING_FETCH_DELAY_MS;
@@ -112,7 +121,35 @@ export function createAppBody(load: () => Promise<Piece>) {
         {screen}
       </>
     );
+  }
+
+  /** Starts the fetch before the body is drawn; a failure is fetched again when it is drawn. */
+  const fetchEarly = () => void fetchPiece().catch(() => undefined);
+  return Object.assign(AppBody, { fetchEarly });
+}
+
+interface StartStore {
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+}
+
+/**
+ * A start with the language chosen draws the routing's spinner and then needs the navigator: it
+ * is fetched as soon as the stored settings are read, while the rest of the start goes on. A
+ * first run's language screen is drawn without it, so nothing is fetched before its paint.
+ */
+export function fetchWhenLanguageSet(startStore: StartStore, fetchEarly: () => void) {
+  const check = () => {
+    const settings = startStore.getState().persistentEntities.settings;
+    if (!settings._persist?.rehydrated) return false;
+    if (selectIsLanguageSet(startStore.getState())) fetchEarly();
+    return true;
   };
+  if (check()) return;
+  const stop = startStore.subscribe(() => {
+    if (check()) stop();
+  });
 }
 
 export const AppBody = createAppBody(() => import('./navigatorPiece'));
+fetchWhenLanguageSet(store, AppBody.fetchEarly);

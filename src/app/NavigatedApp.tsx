@@ -1,9 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigation';
+import { rootNavigation } from '../navigation/rootNavigation';
 import { setLanguageState } from '../services/languages';
-import { store } from './appStore';
+import { attachRootNavigation, store } from './appStore';
 import { AppWithNavigator } from './AppWithNavigator';
+
+attachRootNavigation(rootNavigation);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -17,7 +17,7 @@ export interface ServiceToast {
 /** The routes that services send the user to. */
 export type ServiceRouteName = 'AuthMain' | 'Tabs';
 
-interface ServiceNavigation {
+export interface ServiceNavigation {
   /** Starts afresh on `name`, however deep its navigator sits. */
   navigate(name: ServiceRouteName, params?: object): void;
 }
