@@ -1,17 +1,10 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { boundedCard } from '../navigation/cardStyle';
-import { OnboardingLanguageScreenView } from '../screens/onboarding/OnboardingLanguageScreen';
+import { LanguageChoice } from '../screens/onboarding/OnboardingLanguageScreen';
 import { RoutingSpinner } from '../screens/onboarding/RoutingSpinner';
 import { HelpButtonFace } from '../screens/support/HelpButtonFace';
-import { setLocale } from '../services/languages';
-import { selectLocale } from '../state/selectors';
-import type { AppDispatch } from '../state/store';
 import type { StartRequest } from './NavigatedApp';
-
-type LanguageScreenProps = ComponentProps<typeof OnboardingLanguageScreenView>;
 
 interface StartScreenProps {
   onRequest: (request: StartRequest) => void;
@@ -23,22 +16,11 @@ interface StartScreenProps {
  * asking for help wait for the navigator, which carries them out as soon as it is there.
  */
 export function FirstRunScreen({ onRequest }: StartScreenProps) {
-  const locale = useSelector(selectLocale);
-  const dispatch = useDispatch<AppDispatch>();
-  // The screen's own handler marks the language as set, then navigates: both belong to the
-  // navigator, so here the two together become one request.
-  const props = {
-    locale,
-    isLanguageSet: false,
-    setLocale: (...args: Parameters<typeof setLocale>) => dispatch(setLocale(...args)),
-    setLanguageState: () => undefined,
-    navigation: { navigate: () => onRequest('continue') },
-    route: { key: 'first-run', name: 'StartupLanguage' },
-  } as unknown as LanguageScreenProps;
+  // Going on marks the language as set and navigates: both belong to the navigator.
   return (
     <View style={styles.root}>
       <View style={boundedCard}>
-        <OnboardingLanguageScreenView {...props} />
+        <LanguageChoice onContinue={() => onRequest('continue')} />
       </View>
       <HelpButtonFace onPress={() => onRequest('help')} />
     </View>

@@ -1,10 +1,9 @@
-import { Component } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { touchArea } from '../platform/touchArea';
 import { selectIsRTL } from '../state/selectors';
-import type { RootState } from '../state/types';
 import { arabicTextStyle, ownTextHasArabic } from './arabicFace';
 import { AppTheme } from './AppTheme';
 import { paragraphText, rightToLeftStyle } from './textDirection';
@@ -13,31 +12,34 @@ interface AppTextNonConnectedProps extends TextProps {
   isRTL: boolean;
 }
 
-export class AppTextNonConnected extends Component<AppTextNonConnectedProps> {
-  override render() {
-    const { isRTL, style, ...textProps } = this.props;
-    const pressable = Boolean(textProps.onPress || textProps.onLongPress || textProps.selectable);
+/** The text's props in the app's font, aligned and faced for the direction given. */
+function appTextProps({ isRTL, style, ...textProps }: AppTextNonConnectedProps): TextProps {
+  const pressable = Boolean(textProps.onPress || textProps.onLongPress || textProps.selectable);
+  const composed = [
+    styles.base,
+    touchArea.textStyle(pressable),
+    isRTL && rightToLeftStyle(paragraphText(textProps.children)),
     // The caller's style comes last, so its own alignment beats the right alignment of Arabic.
-    const composed = [
-      styles.base,
-      touchArea.textStyle(pressable),
-      isRTL && rightToLeftStyle(paragraphText(textProps.children)),
-      style,
-    ];
-    const arabic = arabicTextStyle(composed, ownTextHasArabic(textProps.children));
-    return <Text {...textProps} style={arabic ? [composed, arabic] : composed} />;
-  }
+    style,
+  ];
+  const arabic = arabicTextStyle(composed, ownTextHasArabic(textProps.children));
+  return { ...textProps, style: arabic ? [composed, arabic] : composed };
 }
 
-const mapStateToProps = (state: RootState) => ({
-  isRTL: selectIsRTL(state),
-});
+/** For long lists that pass the direction down instead of each text reading the store. */
+export function AppTextNonConnected(props: AppTextNonConnectedProps) {
+  return <Text {...appTextProps(props)} />;
+}
 
 /**
  * Text in the app's font that aligns right by itself while the layout is right to left; Arabic
- * is drawn in its own face, with a line height that fits it.
+ * is drawn in its own face, with a line height that fits it. The direction is read with a hook,
+ * not `connect`, which would wrap each text in two more components.
  */
-export const AppText = connect(mapStateToProps, {})(AppTextNonConnected);
+export const AppText = memo(function AppText(props: TextProps) {
+  const isRTL = useSelector(selectIsRTL);
+  return <Text {...appTextProps({ ...props, isRTL })} />;
+});
 
 const styles = StyleSheet.create({
   base: { fontFamily: AppTheme.primaryRegular, fontSize: AppTheme.size14 },

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, useDispatch, useSelector, type ConnectedProps } from 'react-redux';
 
 import { BrandLogo } from '../../assets/images/BrandLogo';
 import { LanguageMarkerSelected } from '../../assets/images/LanguageMarkerSelected';
@@ -12,31 +13,24 @@ import type { RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';
 import { setLanguageState, setLocale } from '../../services/languages';
 import { selectIsLanguageSet, selectLocale } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import type { RootState } from '../../state/types';
 import { supportedLanguages, type SupportedLanguage } from './supportedLanguages';
 
-const mapState = (state: RootState) => ({
-  locale: selectLocale(state),
-  isLanguageSet: selectIsLanguageSet(state),
-});
+const mapState = (state: RootState) => ({ locale: selectLocale(state) });
 
-const mapDispatch = { setLocale, setLanguageState };
+const mapDispatch = { setLocale };
 
 const connector = connect(mapState, mapDispatch);
 
-type Props = ConnectedProps<typeof connector> &
-  StackScreenProps<RootStackParamList, 'StartupLanguage'>;
+type Props = ConnectedProps<typeof connector> & {
+  /** Going on with the language shown: what that means belongs to whoever draws the choice. */
+  onContinue: () => void;
+};
 
-/** The first screen of a first run: the interface language, then on to the auth stack. */
-export class OnboardingLanguageScreenView extends I18nComponent<Props> {
-  override componentDidMount() {
-    if (this.props.isLanguageSet) this.props.navigation.navigate('Auth');
-  }
-
-  handleNextPress = () => {
-    this.props.setLanguageState(true);
-    this.props.navigation.navigate('Auth');
-  };
+/** The interface language of a first run; a language chosen here is chosen at once. */
+class LanguageChoiceView extends I18nComponent<Props> {
+  handleNextPress = () => this.props.onContinue();
 
   renderLanguageTile(language: SupportedLanguage) {
     const isSelected = language.code === this.props.locale;
@@ -92,7 +86,26 @@ export class OnboardingLanguageScreenView extends I18nComponent<Props> {
   }
 }
 
-export const OnboardingLanguageScreen = connector(OnboardingLanguageScreenView);
+/** The language choice, as the navigator's first screen and the web build's first screen draw it. */
+export const LanguageChoice = connector(LanguageChoiceView);
+
+/** The first screen of a first run: the interface language, then on to the auth stack. */
+export function OnboardingLanguageScreen({
+  navigation,
+}: StackScreenProps<RootStackParamList, 'StartupLanguage'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isLanguageSet = useSelector(selectIsLanguageSet);
+  // Decided as it is first drawn: a language already set goes straight on.
+  const [wasSetWhenDrawn] = useState(isLanguageSet);
+  useEffect(() => {
+    if (wasSetWhenDrawn) navigation.navigate('Auth');
+  }, [wasSetWhenDrawn, navigation]);
+  const onContinue = () => {
+    dispatch(setLanguageState(true));
+    navigation.navigate('Auth');
+  };
+  return <LanguageChoice onContinue={onContinue} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.colorWhite },
