@@ -12,6 +12,7 @@ import {
   type AppThunk,
 } from './thunkKit';
 import { accountPreferencesOf, accountUserOf } from './wireRecords';
+import { selectAccessTokenDecoded, selectUser } from '../state/selectors';
 
 const ACCOUNT_UPDATE_FIELDS = [
   'name_en',
@@ -47,7 +48,7 @@ function usernameSegment(username: unknown): string | null {
 
 /** The address of the signed-in user's own record, or null without a usable user name. */
 function userPath(getState: GetState, prefix: string): string | null {
-  const segment = usernameSegment(getState().persistentEntities.auth.accessTokenDecoded?.username);
+  const segment = usernameSegment(selectAccessTokenDecoded(getState())?.username);
   return segment === null ? null : prefix + segment;
 }
 
@@ -114,7 +115,7 @@ export const getAccountDetails = (): AppThunk => (dispatch, getState, deps) => {
 export const saveAccountDetails =
   (changes: Record<string, unknown>): AppThunk =>
   (dispatch, getState, { toast }) => {
-    const storedEmail = getState().persistentEntities.account.user.email;
+    const storedEmail = selectUser(getState()).email;
     const patch: Record<string, unknown> = {};
     for (const name of ACCOUNT_UPDATE_FIELDS) {
       if (hasField(changes, name)) patch[name] = changes[name];
@@ -214,7 +215,7 @@ export const sendResetPasswordEmail = (): AppThunk => (dispatch, getState, deps)
 export const setMarketingEmailStatus =
   (subscribe = false, onDone?: () => unknown): AppThunk =>
   (dispatch, getState, { toast }) => {
-    const email = getState().persistentEntities.auth.accessTokenDecoded?.email;
+    const email = selectAccessTokenDecoded(getState())?.email;
     sendRequest(dispatch, {
       request: {
         base: apiConfig.authHost,

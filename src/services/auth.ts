@@ -19,6 +19,7 @@ import {
   socialExchangeOf,
   tokenResponseOf,
 } from './wireRecords';
+import { selectNewSocialUserDetails, selectRefreshToken } from '../state/selectors';
 
 interface LoginCredentials {
   email: string;
@@ -134,7 +135,7 @@ export const registerUser =
       name,
       password,
     };
-    const social = getState().ui.auth.newSocialUserDetails;
+    const social = selectNewSocialUserDetails(getState());
     if (nonEmptyText(social.token)) {
       body.is_third_party_registration = true;
       body.provider = social.provider;
@@ -253,7 +254,7 @@ const refreshRefused = (meta: ResponseMeta): boolean =>
 const refreshesInFlight = new WeakMap<() => RootState, string>();
 
 export const refreshToken = (): AppThunk => (dispatch, getState) => {
-  const sent = getState().persistentEntities.auth.refreshToken;
+  const sent = selectRefreshToken(getState());
   if (!sent) return;
   // One refresh per stored token at a time: a second one would race it for the same token.
   if (refreshesInFlight.get(getState) === sent) return;

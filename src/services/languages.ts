@@ -5,6 +5,7 @@ import { apiConfig } from './request/apiConfig';
 import type { RequestAction } from './request/types';
 import type { AppThunk } from './thunkKit';
 import { countriesOf } from './wireRecords';
+import { selectLocale } from '../state/selectors';
 
 const LOCALES: readonly string[] = ['en', 'ar'] satisfies Locale[];
 
@@ -30,7 +31,7 @@ export const getCountries =
         // An answer that is no list (an error page, say) keeps the stored list.
         if (!Array.isArray(payload)) return { type: actionTypes.GET_COUNTRIES_FAILURE };
         // Names in a language the user has left since would replace the current ones.
-        if (getState().persistentEntities.settings.locale !== locale) return;
+        if (selectLocale(getState()) !== locale) return;
         return { type: actionTypes.GET_COUNTRIES_SUCCESS, payload: countriesOf(payload) };
       },
       onError: () => ({ type: actionTypes.GET_COUNTRIES_FAILURE }),

@@ -9,6 +9,7 @@ import type { AppDispatch as StoreDispatch } from '../state/store';
 import type { RootState } from '../state/types';
 import type { GetState, RequestAction } from './request/types';
 import type { ServiceDeps, ServiceToast } from './serviceDeps';
+import { selectIsGuestMode } from '../state/selectors';
 
 export type AppThunk<R = void> = ThunkAction<R, RootState, ServiceDeps, UnknownAction>;
 
@@ -43,7 +44,7 @@ export function sendOnPath(
   sendRequest(dispatch, action(part));
 }
 
-export const isGuest = (getState: GetState) => getState().ui.auth.isGuestMode;
+export const isGuest = (getState: GetState) => selectIsGuestMode(getState());
 
 /** Shows the failure toast and gives the failure action. */
 export function failWith<K extends ActionType>(

@@ -1,6 +1,7 @@
 import { userTokenHosts } from './apiConfig';
 import { mergeHeaders } from './headers';
 import type { RequestHook } from './types';
+import { selectAccessToken } from '../../state/selectors';
 
 /**
  * The value of the signed-in user's authorization header; null without a token, so that no
@@ -17,7 +18,7 @@ export function userTokenHeader(token: string | null | undefined): string | null
 export const userTokenHook: RequestHook = (store, _action, descriptor) => {
   if (!descriptor.includeUserToken) return descriptor;
   if (!userTokenHosts.includes(descriptor.base)) return descriptor;
-  const authorization = userTokenHeader(store.getState().persistentEntities.auth.accessToken);
+  const authorization = userTokenHeader(selectAccessToken(store.getState()));
   if (authorization === null) return descriptor;
   return {
     ...descriptor,
