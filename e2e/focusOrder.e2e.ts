@@ -23,6 +23,30 @@ async function startAsGuest(page: Page, locale: 'en' | 'ar') {
 
 const isWithin = (testId: string) => (stop: { testIds: string[] }) => stop.testIds.includes(testId);
 
+/** Waits until the element's result tiles are there and have faded in (each tile's entrance). */
+async function entrancesEnded(page: Page, testId: string) {
+  await expect
+    .poll(() =>
+      page.getByTestId(testId).evaluate((root) => {
+        const tiles = [...root.querySelectorAll('[data-testid="result"]')];
+        return (
+          tiles.length > 0 &&
+          tiles.every((tile) => {
+            for (
+              let node: Element | null = tile;
+              node && node !== root;
+              node = node.parentElement
+            ) {
+              if (getComputedStyle(node).opacity !== '1') return false;
+            }
+            return true;
+          })
+        );
+      }),
+    )
+    .toBe(true);
+}
+
 /** Presses Tab until the focused element has this name; fails after `limit` presses. */
 async function tabTo(page: Page, name: string, limit = 60) {
   for (let step = 0; step < limit; step += 1) {
@@ -55,6 +79,7 @@ for (const { locale, texts } of layouts) {
     await page.getByTestId('tab-Explore').click();
     await page.getByTestId('category-data-science').click();
     await expect(page.getByTestId('listing-screen')).toBeVisible();
+    await entrancesEnded(page, 'listing-screen');
     const onListing = await walkWithTab(page);
     expect(stopsNotShown(onListing)).toEqual([]);
     expect(onListing.some(isWithin('listing-screen'))).toBe(true);
