@@ -171,6 +171,41 @@ test('a navigator fetched before the body is drawn is taken at once, without the
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('a navigator fetched early runs as it arrives, and the body then draws it at once', async () => {
+  jest.useFakeTimers();
+  const navigator = scriptedNavigator();
+  const AppBody = createAppBody(navigator.load);
+  AppBody.fetchEarly();
+  await navigator.arriveOnly();
+  expect(navigator.requireNavigator).toHaveBeenCalledTimes(1);
+  renderWithStore(settings(true).store, <AppBody />);
+  expect(screen.getByTestId('navigator')).toBeVisible();
+  expect(screen.queryByTestId('start-routing-spinner')).toBeNull();
+  expect(navigator.mounted).toEqual(['keeper', 'navigator']);
+  expect(navigator.requireNavigator).toHaveBeenCalledTimes(1);
+});
+
+test('a navigator that fails to run early is shown failing by the body', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  const navigator = scriptedNavigator();
+  navigator.requireNavigator.mockImplementation(() => {
+    throw new Error('broken module');
+  });
+  const AppBody = createAppBody(navigator.load);
+  AppBody.fetchEarly();
+  await navigator.arriveOnly();
+  renderWithStore(
+    settings(true).store,
+    <ErrorBoundary>
+      <AppBody />
+    </ErrorBoundary>,
+  );
+  act(() => jest.advanceTimersByTime(0));
+  expect(screen.getByRole('button', { name: en.recovery_retry })).toBeVisible();
+  expect(navigator.requireNavigator).toHaveBeenCalledTimes(2);
+});
+
 test('an early fetch that failed before the body is drawn is fetched again by the body', async () => {
   jest.useFakeTimers();
   const navigator = scriptedNavigator();

@@ -1,9 +1,10 @@
 // The web build fetches the navigator, with everything drawn under it, as a piece of script of
 // its own, after the first screen is on display: that screen waits only for the little it needs.
-// A first run's first screen is the language screen; a start with the language chosen shows the
-// sign-in routing's spinner, as the navigator would, and fetches the navigator right after it.
-// Once the piece is there, the session keeper starts (and with it the token refresh) a task
-// before the navigator's modules run, so that the refresh is on its way while they run and draw.
+// A first run's first screen is the language screen. A start with the language chosen fetches
+// the navigator as soon as the stored settings are read and runs it as it arrives; its body draws
+// the sign-in routing's spinner, as the navigator would, only if the navigator is not there yet.
+// A piece that comes after the body is drawn starts the session keeper (and with it the token
+// refresh) a task before the navigator's modules run, so the refresh is on its way meanwhile.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -123,8 +124,18 @@ export function createAppBody(load: () => Promise<Piece>) {
     );
   }
 
-  /** Starts the fetch before the body is drawn; a failure is fetched again when it is drawn. */
-  const fetchEarly = () => void fetchPiece().catch(() => undefined);
+  /**
+   * Starts the fetch before the body is drawn and runs the navigator's modules as soon as it
+   * is there; a failed fetch is fetched again when the body is drawn.
+   */
+  const fetchEarly = () =>
+    void fetchPiece()
+      .then((piece) => {
+        // Run while the rest of the stored records are read, so that the body, once drawn,
+        // draws the navigator at once. A failure is met again, and shown, by the body.
+        navigator ??= piece.requireNavigator();
+      })
+      .catch(() => undefined);
   return Object.assign(AppBody, { fetchEarly });
 }
 
