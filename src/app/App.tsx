@@ -15,6 +15,7 @@ import { selectIsAuthModalVisible, selectIsSheetWanted } from '../state/selector
 import { closeProgramModal, toggleAuthModal } from '../state/uiActions';
 import { AppBody } from './AppBody';
 import { persistor, store } from './appStore';
+import { startRoutingLoadEarly } from '../screens/onboarding/interestsLoad';
 import { handleUpdateStatus } from './updateStatus';
 
 updates.lockRestart();
@@ -38,6 +39,11 @@ function closeFloatingSheets() {
   if (selectIsAuthModalVisible(state)) store.dispatch(toggleAuthModal());
 }
 
+/** As soon as the stored records are read: the sign-in routing's interests are on their way. */
+function startRoutingLoad() {
+  store.dispatch(startRoutingLoadEarly());
+}
+
 export function App() {
   useState(setUpStatusBar);
   // Known before the first draw, so the provider draws the app at once instead of a frame later.
@@ -54,7 +60,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={startRoutingLoad}>
           {fontsReady && (
             <ErrorBoundary onReset={closeFloatingSheets}>
               <I18nContextProvider>

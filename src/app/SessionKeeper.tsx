@@ -8,6 +8,7 @@ import {
 } from '../notifications/reminders';
 import { layoutDirection } from '../platform/layoutDirection';
 import { splash } from '../platform/splash';
+import { checkIsTokenExpired } from '../services/accessToken';
 import { getAccountDetails, saveAccountDetails } from '../services/account';
 import {
   refreshToken,
@@ -29,7 +30,7 @@ import {
 } from '../state/selectors';
 import type { RootState } from '../state/types';
 import { persistor } from './appStore';
-import { checkIsTokenExpired, startTimer, TOKEN_REFRESH_INTERVAL_MS } from './tokenUpkeep';
+import { startTimer, TOKEN_REFRESH_INTERVAL_MS } from './tokenUpkeep';
 
 splash.preventAutoHide();
 

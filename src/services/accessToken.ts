@@ -26,3 +26,14 @@ export function readAccessToken(token: unknown): ReadAccessToken | null {
   const claims = decodeAccessToken(token);
   return typeof token === 'string' && claims ? { token, claims } : null;
 }
+
+/** True when the token has expired or is not valid yet; absent claims set no limit. */
+export function checkIsTokenExpired(
+  claims: Partial<Pick<AccessTokenClaims, 'exp' | 'nbf'>>,
+  nowMs: number = Date.now(),
+): boolean {
+  const now = nowMs / 1000;
+  if (typeof claims.exp === 'number' && claims.exp < now) return true;
+  if (typeof claims.nbf === 'number' && claims.nbf > now) return true;
+  return false;
+}

@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { checkIsTokenExpired } from '../../app/tokenUpkeep';
 import type { OnBoardingStackParamList, RootStackParamList } from '../../navigation/types';
+import { checkIsTokenExpired } from '../../services/accessToken';
 import { loadCategories } from '../../services/catalogue';
 import {
   selectAccessTokenDecoded,
@@ -106,6 +106,8 @@ class OnBoardingMainView extends Component<Props, State> {
       this.loadOutcome = { failed };
     });
     this.props.loadCategories();
+    // A load begun before this screen was drawn may have ended already.
+    if (this.loadOutcome && !this.props.isLoadingPreferred) this.checkResource(this.props);
   }
 
   checkResource(props: Props) {

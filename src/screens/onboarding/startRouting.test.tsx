@@ -9,6 +9,7 @@ import {
   tabsState,
 } from '../../testing/navigationTesting';
 import { makeTestStore, settle, type Answer, type Routes } from '../../testing/testStore';
+import { getUserPreferredCategoriesForRouting, startRoutingLoadEarly } from './interestsLoad';
 import {
   CATEGORIES_PATH,
   claimsExpiringIn,
@@ -273,5 +274,113 @@ describe('the language screen of a first start', () => {
     expect(focusedPath()).toEqual(EXPLORE);
     // Only the auth stack in front led on; the one now shown beneath it stayed put.
     expect(rootRouteNames()).toEqual(['StartupLanguage', 'Auth', 'Onboarding', 'Tabs']);
+  });
+});
+
+describe('the interests load begun as the stored records are read', () => {
+  const INTERESTS = { status: 200, body: { favorite_categories: ['languages'] } };
+
+  test.each([
+    { name: 'answered before the routing is drawn', drawnAfterAnswer: true },
+    { name: 'still on its way when the routing is drawn', drawnAfterAnswer: false },
+  ])('$name: routed on its answer, loaded once', async ({ drawnAfterAnswer }) => {
+    const { store, sent } = makeTestStore({
+      state: withStart({ ...signedIn, accessTokenDecoded: claimsExpiringIn(600) }),
+      routes: { [PREFERENCES_PATH]: INTERESTS },
+    });
+    act(() => store.dispatch(startRoutingLoadEarly()));
+    if (drawnAfterAnswer) await settle();
+    renderRootStack(store);
+    await settle();
+
+    expect(focusedPath()).toEqual(EXPLORE);
+    expect(sent(PREFERENCES_PATH)).toHaveLength(1);
+    expect(sent(PREFERENCES_PATH)[0]?.headers.authorization).toBe('JWT access.tok.en');
+    expect(store.getState().entities.categories.preferred).toEqual(['languages']);
+  });
+
+  test.each([
+    {
+      name: 'no interests: the picker',
+      answer: { status: 200, body: { favorite_categories: [] } },
+      path: PICKER,
+      preferred: [],
+    },
+    {
+      name: 'a failed load: Explore with the known interests',
+      answer: { status: 500, body: { detail: 'boom' } },
+      path: EXPLORE,
+      preferred: ['data-science'],
+    },
+    {
+      name: 'an answer that is not a record: Explore',
+      answer: { status: 200, body: 'favorite_categories' },
+      path: EXPLORE,
+      preferred: ['data-science'],
+    },
+  ] satisfies { name: string; answer: Answer; path: string[]; preferred: string[] }[])(
+    'ended before the routing: $name',
+    async ({ answer, path, preferred }) => {
+      const { store } = makeTestStore({
+        state: withStart({ ...signedIn, preferred: ['data-science'] }),
+        routes: { [PREFERENCES_PATH]: answer },
+      });
+      act(() => store.dispatch(startRoutingLoadEarly()));
+      await settle();
+      renderRootStack(store);
+      await settle();
+      expect(focusedPath()).toEqual(path);
+      expect(store.getState().entities.categories.preferred).toEqual(preferred);
+    },
+  );
+
+  test.each([
+    { name: 'no token', fields: { accessToken: null, isLanguageSet: true } },
+    { name: 'a guest', fields: { ...signedIn, isGuestMode: true } },
+    {
+      name: 'a token past its time',
+      fields: { ...signedIn, accessTokenDecoded: claimsExpiringIn(-60) },
+    },
+    { name: 'a token marked expired', fields: { ...signedIn, isAccessTokenExpired: true } },
+  ] satisfies { name: string; fields: StartFields }[])(
+    '$name: nothing sent early',
+    async ({ fields }) => {
+      const { store, sent } = makeTestStore({ state: withStart(fields) });
+      act(() => store.dispatch(startRoutingLoadEarly()));
+      await settle();
+      expect(sent(PREFERENCES_PATH)).toEqual([]);
+    },
+  );
+
+  test('a token renewed meanwhile: the routing loads afresh with it', async () => {
+    const { store, sent, patch } = makeTestStore({
+      state: withStart(signedIn),
+      routes: { [PREFERENCES_PATH]: INTERESTS },
+    });
+    act(() => store.dispatch(startRoutingLoadEarly()));
+    await settle();
+    patch(withStart({ accessToken: 'renewed.tok.en' }));
+    renderRootStack(store);
+    await settle();
+    expect(focusedPath()).toEqual(EXPLORE);
+    expect(sent(PREFERENCES_PATH).map((request) => request.headers.authorization)).toEqual([
+      'JWT access.tok.en',
+      'JWT renewed.tok.en',
+    ]);
+  });
+
+  test('taken once: a later routing load is sent afresh', async () => {
+    const { store, sent } = makeTestStore({
+      state: withStart(signedIn),
+      routes: { [PREFERENCES_PATH]: INTERESTS },
+    });
+    act(() => store.dispatch(startRoutingLoadEarly()));
+    renderRootStack(store);
+    await settle();
+    const outcome = jest.fn();
+    act(() => store.dispatch(getUserPreferredCategoriesForRouting(outcome)));
+    await settle();
+    expect(sent(PREFERENCES_PATH)).toHaveLength(2);
+    expect(outcome).toHaveBeenCalledWith(false);
   });
 });
