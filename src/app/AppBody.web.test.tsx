@@ -185,6 +185,17 @@ test('a navigator fetched early runs as it arrives, and the body then draws it a
   expect(navigator.requireNavigator).toHaveBeenCalledTimes(1);
 });
 
+test('a navigator fetched early that arrives after the body is drawn replaces the spinner at once', async () => {
+  jest.useFakeTimers();
+  const { arriveOnly, mounted, requireNavigator } = draw(true, { early: true });
+  expect(screen.getByTestId('start-routing-spinner')).toBeVisible();
+  await arriveOnly();
+  // No task between the keeper and the navigator: the navigator ran as the piece arrived.
+  expect(screen.getByTestId('navigator')).toBeVisible();
+  expect(mounted).toEqual(['keeper', 'navigator']);
+  expect(requireNavigator).toHaveBeenCalledTimes(1);
+});
+
 test('a navigator that fails to run early is shown failing by the body', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers();

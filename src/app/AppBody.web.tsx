@@ -2,9 +2,10 @@
 // its own, after the first screen is on display: that screen waits only for the little it needs.
 // A first run's first screen is the language screen. A start with the language chosen fetches
 // the navigator as soon as the stored settings are read and runs it as it arrives; its body draws
-// the sign-in routing's spinner, as the navigator would, only if the navigator is not there yet.
-// A piece that comes after the body is drawn starts the session keeper (and with it the token
-// refresh) a task before the navigator's modules run, so the refresh is on its way meanwhile.
+// the sign-in routing's spinner, as the navigator would, only if the navigator is not there yet,
+// and draws the navigator with the session keeper as soon as it is. A piece fetched by the body
+// itself starts the keeper (and with it the token refresh) a task before the navigator's
+// modules run, so the refresh is on its way meanwhile.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -62,7 +63,12 @@ export function createAppBody(load: () => Promise<Piece>) {
       let current = true;
       const fetchIt = () =>
         void fetchPiece().then(
-          (arrived) => current && setPiece(arrived),
+          (arrived) => {
+            if (!current) return;
+            setPiece(arrived);
+            // Run already (fetched early): drawn with the keeper, without waiting a task.
+            if (navigator) setNavigated(navigator);
+          },
           (error: unknown) => current && setFailure(error),
         );
       // Fetched already for a start with the language chosen: the spinner waits for nothing.
