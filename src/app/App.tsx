@@ -11,11 +11,11 @@ import { useAppFonts } from '../platform/fonts';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { statusBar } from '../platform/statusBar';
 import { updates } from '../platform/updates';
+import { startRoutingLoadEarly } from '../screens/onboarding/interestsLoad';
 import { selectIsAuthModalVisible, selectIsSheetWanted } from '../state/selectors';
 import { closeProgramModal, toggleAuthModal } from '../state/uiActions';
 import { AppBody } from './AppBody';
 import { persistor, store } from './appStore';
-import { startRoutingLoadEarly } from '../screens/onboarding/interestsLoad';
 import { handleUpdateStatus } from './updateStatus';
 
 updates.lockRestart();

@@ -19,6 +19,9 @@ interface HeadStart {
 
 const headStarts = new WeakMap<GetState, HeadStart>();
 
+const routingLoad = (onOutcome: (failed: boolean) => void) =>
+  getUserPreferredCategories({ screen: 'OnBoarding', onOutcome });
+
 /**
  * The routing's interests load, begun as soon as the stored records are read for a learner
  * whose token is still good: the request is then on its way while the navigator and the
@@ -38,12 +41,9 @@ export const startRoutingLoadEarly = (): AppThunk => (dispatch, getState) => {
   const start: HeadStart = { token, failed: null, waiting: [] };
   headStarts.set(getState, start);
   dispatch(
-    getUserPreferredCategories({
-      screen: 'OnBoarding',
-      onOutcome: (failed) => {
-        start.failed = failed;
-        for (const report of start.waiting.splice(0)) report(failed);
-      },
+    routingLoad((failed) => {
+      start.failed = failed;
+      for (const report of start.waiting.splice(0)) report(failed);
     }),
   );
 };
@@ -65,5 +65,5 @@ export const getUserPreferredCategoriesForRouting =
       else onOutcome(start.failed);
       return;
     }
-    dispatch(getUserPreferredCategories({ screen: 'OnBoarding', onOutcome }));
+    dispatch(routingLoad(onOutcome));
   };
