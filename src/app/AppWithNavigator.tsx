@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ToastHost } from '../components/toast';
+import { ToastHost } from '../components/toastHost';
 import { RootStack } from '../navigation/RootStack';
 import { ProgramModal } from '../navigation/screens';
 import { OverlayHost } from '../platform/overlay';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastHost } from '../components/toast';
+import { ToastHost } from '../components/toastHost';
 import { handleUpdateStatus } from './updateStatus';
 
 beforeEach(() => jest.useFakeTimers());

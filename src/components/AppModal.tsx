@@ -18,9 +18,9 @@ import {
   getModalVisibleBool,
   removeModalHost,
   setModalStatus,
-  Toast,
   type ToastHostHandle,
 } from './toast';
+import { Toast } from './toastHost';
 
 interface AppModalProps {
   children?: ReactNode;

@@ -7,4 +7,5 @@ export { AppTouchableOpacity } from './AppTouchableOpacity';
 export { Button } from './Button';
 export { HelpButtonRoom } from './HelpButtonRoom';
 export { SearchField } from './SearchField';
-export { removeModalHost, setModalStatus, toast, ToastHost, type ToastHostHandle } from './toast';
+export { removeModalHost, setModalStatus, toast, type ToastHostHandle } from './toast';
+export { ToastHost } from './toastHost';

@@ -7,11 +7,11 @@ import {
   removeModalHost,
   setModalStatus,
   toast,
-  ToastHost,
   type ToastHostHandle,
   type ToastKind,
   type ToastOptions,
 } from './toast';
+import { ToastHost } from './toastHost';
 
 jest.mock('../platform/statusBar', () => ({
   statusBar: { setStyle: jest.fn(), setBackgroundColor: jest.fn() },

@@ -7,7 +7,13 @@ import { connect, useDispatch, useSelector, type ConnectedProps } from 'react-re
 import { BrandLogo } from '../../assets/images/BrandLogo';
 import { LanguageMarkerSelected } from '../../assets/images/LanguageMarkerSelected';
 import { LanguageMarkerUnselected } from '../../assets/images/LanguageMarkerUnselected';
-import { AppText, AppTheme, AppTouchableOpacity, Button, HelpButtonRoom } from '../../components';
+// One by one, not through the kit's index: a first run draws this screen before the rest of the
+// kit (the sheet, the toast host, the fields) is fetched.
+import { AppText } from '../../components/AppText';
+import { AppTheme } from '../../components/AppTheme';
+import { AppTouchableOpacity } from '../../components/AppTouchableOpacity';
+import { Button } from '../../components/Button';
+import { HelpButtonRoom } from '../../components/HelpButtonRoom';
 import { I18nComponent } from '../../i18n/I18nComponent';
 import type { RootStackParamList } from '../../navigation/types';
 import { scaling } from '../../platform/scaling';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppActivityIndicator, AppTheme } from '../../components';
+// Not through the kit's index: drawn before the rest of the kit is fetched.
+import { AppActivityIndicator } from '../../components/AppActivityIndicator';
+import { AppTheme } from '../../components/AppTheme';
 
 /** The sign-in routing's screen while it decides where a start goes: a spinner on white. */
 export function RoutingSpinner({ testID }: { testID: string }) {
