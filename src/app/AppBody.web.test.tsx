@@ -65,10 +65,7 @@ const settings = (isLanguageSet: boolean) =>
     }),
   });
 
-function draw(isLanguageSet: boolean, { early = false } = {}) {
-  const navigator = scriptedNavigator();
-  const AppBody = createAppBody(navigator.load);
-  if (early) AppBody.fetchEarly();
+function drawBody(AppBody: ReturnType<typeof createAppBody>, isLanguageSet: boolean) {
   const app = settings(isLanguageSet);
   renderWithStore(
     app.store,
@@ -76,7 +73,22 @@ function draw(isLanguageSet: boolean, { early = false } = {}) {
       <AppBody />
     </ErrorBoundary>,
   );
-  return { ...navigator, app };
+  return app;
+}
+
+function draw(isLanguageSet: boolean, { early = false } = {}) {
+  const navigator = scriptedNavigator();
+  const AppBody = createAppBody(navigator.load);
+  if (early) AppBody.fetchEarly();
+  return { ...navigator, app: drawBody(AppBody, isLanguageSet) };
+}
+
+/** A body whose piece is asked for before it is drawn, for a start with the language chosen. */
+function fetchedEarly() {
+  const navigator = scriptedNavigator();
+  const AppBody = createAppBody(navigator.load);
+  AppBody.fetchEarly();
+  return { ...navigator, drawBody: () => drawBody(AppBody, true) };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -173,12 +185,10 @@ test('a navigator fetched before the body is drawn is taken at once, without the
 
 test('a navigator fetched early runs as it arrives, and the body then draws it at once', async () => {
   jest.useFakeTimers();
-  const navigator = scriptedNavigator();
-  const AppBody = createAppBody(navigator.load);
-  AppBody.fetchEarly();
+  const navigator = fetchedEarly();
   await navigator.arriveOnly();
   expect(navigator.requireNavigator).toHaveBeenCalledTimes(1);
-  renderWithStore(settings(true).store, <AppBody />);
+  navigator.drawBody();
   expect(screen.getByTestId('navigator')).toBeVisible();
   expect(screen.queryByTestId('start-routing-spinner')).toBeNull();
   expect(navigator.mounted).toEqual(['keeper', 'navigator']);
@@ -199,19 +209,12 @@ test('a navigator fetched early that arrives after the body is drawn replaces th
 test('a navigator that fails to run early is shown failing by the body', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers();
-  const navigator = scriptedNavigator();
+  const navigator = fetchedEarly();
   navigator.requireNavigator.mockImplementation(() => {
     throw new Error('broken module');
   });
-  const AppBody = createAppBody(navigator.load);
-  AppBody.fetchEarly();
   await navigator.arriveOnly();
-  renderWithStore(
-    settings(true).store,
-    <ErrorBoundary>
-      <AppBody />
-    </ErrorBoundary>,
-  );
+  navigator.drawBody();
   act(() => jest.advanceTimersByTime(0));
   expect(screen.getByRole('button', { name: en.recovery_retry })).toBeVisible();
   expect(navigator.requireNavigator).toHaveBeenCalledTimes(2);
@@ -219,11 +222,9 @@ test('a navigator that fails to run early is shown failing by the body', async (
 
 test('an early fetch that failed before the body is drawn is fetched again by the body', async () => {
   jest.useFakeTimers();
-  const navigator = scriptedNavigator();
-  const AppBody = createAppBody(navigator.load);
-  AppBody.fetchEarly();
+  const navigator = fetchedEarly();
   await navigator.fail(new Error('network'));
-  renderWithStore(settings(true).store, <AppBody />);
+  navigator.drawBody();
   expect(screen.getByTestId('start-routing-spinner')).toBeVisible();
   act(() => jest.advanceTimersByTime(32 + 1));
   expect(navigator.load).toHaveBeenCalledTimes(2);
